@@ -1,0 +1,4 @@
+export enum CasesEnum {
+  SCREEN = 'Screen',
+  RESET = 'Reset',
+}

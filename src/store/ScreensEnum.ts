@@ -1,0 +1,7 @@
+export enum ScreensEnum {
+  FRIENDS = 'Friends',
+  VENUE = 'SingleVenue',
+  EVENT = 'SingleEvent',
+  PROFILE = 'Profile',
+  OTHERPROFILE = 'OtherUserProfile',
+}

@@ -1,0 +1,5 @@
+export enum StorageKeysEnum {
+  AccessToken = 'Access_Token',
+  RefreshToken = 'Refresh_Token',
+  DeviceToken = 'Device-Token',
+}

@@ -1,0 +1,5 @@
+export enum ToastType {
+  Info = 'info',
+  Success = 'success',
+  Error = 'error',
+}

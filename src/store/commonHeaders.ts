@@ -1,0 +1,4 @@
+export const commonHeaders = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+} as const;
