@@ -1,0 +1,99 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandIn } from '../server/testing/startStandIn';
+
+/** Users' browsers live in different places: a setting first, then whatever is on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  origin: string;
+  apiURL: string;
+  browser: Browser;
+  /** A fresh browser context and page that records every page error and console error. */
+  openPage(options?: { geolocation?: { latitude: number; longitude: number } }): Promise<Page>;
+  /** Test-only server controls, e.g. control('reset'). */
+  control(name: string, body?: unknown): Promise<unknown>;
+  /** Fails when any page opened so far reported an error. */
+  assertNoPageErrors(): void;
+  close(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No web build in ${webDir}: run the e2e suite through npm run test:e2e`);
+  }
+  const standIn = await startStandIn({ testControls: true, webDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  const errors: string[] = [];
+
+  return {
+    origin: standIn.origin,
+    apiURL: standIn.apiURL,
+    browser,
+    async openPage(options) {
+      const context = await browser.newContext({
+        viewport: { width: 420, height: 860 },
+        geolocation: options?.geolocation ?? { latitude: -33.8688, longitude: 151.2093 },
+        permissions: ['geolocation'],
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      return page;
+    },
+    async control(name, body) {
+      const response = await fetch(`${standIn.apiURL}/__test/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      if (!response.ok) throw new Error(`test control ${name} failed: ${response.status}`);
+      const text = await response.text();
+      return text ? JSON.parse(text) : null;
+    },
+    assertNoPageErrors() {
+      if (errors.length) {
+        const report = errors.join('\n');
+        errors.length = 0;
+        throw new Error(`The page reported errors:\n${report}`);
+      }
+    },
+    async close() {
+      await Promise.allSettled(contexts.map((c) => c.close()));
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}

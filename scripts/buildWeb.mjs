@@ -1,0 +1,17 @@
+// Exports the web build with Expo (offline: this machine reaches no Expo services).
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb(outputDir = 'dist', extraEnv = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb(process.argv[2]);
+}
