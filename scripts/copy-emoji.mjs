@@ -67,5 +67,8 @@ Copyright Google Inc., taken unmodified from the npm package emoji-datasource-go
 Version 2.0, whose text follows.
 
 `;
-writeFileSync(join(assetsDir, 'EMOJI-LICENSE.txt'), `${header}                                 ${terms}\n`);
+writeFileSync(
+  join(assetsDir, 'EMOJI-LICENSE.txt'),
+  `${header}                                 ${terms}\n`,
+);
 console.log('EMOJI-LICENSE.txt written');

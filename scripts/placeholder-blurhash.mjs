@@ -1,7 +1,8 @@
 // Prints the BlurHash (9 x 9 components) of the image view's placeholder: a soft grey-blue
 // picture, lighter at the top, whose average colour is exactly rgb(138, 153, 166).
 // Run: node scripts/placeholder-blurhash.mjs
-const DIGITS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
+const DIGITS =
+  '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
 const base83 = (value, length) => {
   let out = '';
   for (let i = 1; i <= length; i++) out += DIGITS[Math.floor(value / 83 ** (length - i)) % 83];
@@ -47,7 +48,9 @@ const maxValue = (quantMax + 1) / 166;
 let hash = base83(NX - 1 + (NY - 1) * 9, 1) + base83(quantMax, 1);
 hash += base83((138 << 16) + (153 << 8) + 166, 4);
 for (const f of ac) {
-  const q = f.map((v) => Math.floor(Math.max(0, Math.min(18, signPow(v / maxValue, 0.5) * 9 + 9.5))));
+  const q = f.map((v) =>
+    Math.floor(Math.max(0, Math.min(18, signPow(v / maxValue, 0.5) * 9 + 9.5))),
+  );
   hash += base83(q[0] * 19 * 19 + q[1] * 19 + q[2], 2);
 }
 console.log(hash, hash.length);

@@ -1,10 +1,201 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder state until this slice's actions land.
-const initialState = { loading: true, error: null };
+import { nextPage } from '../paging/nextPage';
+import type { PagedList } from '../types/PagedList';
+import type { User } from '../types/User';
+import { addFriendAction } from './actions/addFriendAction';
+import { addFriendRequestAction } from './actions/addFriendRequestAction';
+import { cancelOrRemoveFriendRequestAction } from './actions/cancelOrRemoveFriendRequestAction';
+import { fetchFriendRequestsAction } from './actions/fetchFriendRequestsAction';
+import { fetchFriendsListAction } from './actions/fetchFriendsListAction';
+import { fetchUsersAction } from './actions/fetchUsersAction';
+import { removeFriendAction } from './actions/removeFriendAction';
+import { friendSliceDefaultData } from './friendSliceDefaultData';
+import { relationOf } from './relationOf';
+import { FriendStatusEnum, type FollowUserRecordPatch, type FriendsPage, type FriendSliceState } from './types';
+
+const decrement = (total: number) => Math.max(0, total - 1);
+
+/** Rows whose relation names another user than `friendId`, in their order. */
+const withoutRelation = (rows: User[], friendId: number) =>
+  rows.filter((row) => relationOf(row)?.friendId !== friendId);
+
+/** Search rows of that user lose their `friend` field altogether: no relation, not a null one. */
+function dropSearchRelation(rows: User[], friendId: number): User[] {
+  return rows.map((row) => {
+    if (relationOf(row)?.friendId !== friendId) return row;
+    const { friend: _dropped, ...rest } = row;
+    return rest;
+  });
+}
+
+/**
+ * Page answers of the friends list and the received requests. A page-1 answer is a refresh and
+ * takes the server's total; later pages keep the held total, which local accepts and removals
+ * have kept in step since.
+ */
+function landPage(list: PagedList<User>, answer: FriendsPage): void {
+  const appending = list.page > 1;
+  list.data = appending ? [...list.data, ...answer.data] : answer.data;
+  list.totalCount = appending && list.totalCount !== 0 ? list.totalCount : answer.totalCount;
+  list.loading = false;
+}
+
+function markFollow(state: FriendSliceState, record: FollowUserRecordPatch, followed: boolean): void {
+  if (!record || typeof record.followingId !== 'number') return;
+  if (followed && typeof record.id !== 'number') return;
+  const followUser = followed ? [{ id: record.id as number }] : [];
+  const { users, list, requests } = state.friends;
+  for (const row of [...users.data, ...list.data]) {
+    if (row.id === record.followingId) row.followUser = [...followUser];
+  }
+  for (const row of requests.data) {
+    if (relationOf(row)?.friendId === record.followingId) row.followUser = [...followUser];
+  }
+}
 
 export const friendsSlice = createSlice({
   name: 'friends',
-  initialState,
-  reducers: {},
+  initialState: friendSliceDefaultData,
+  reducers: {
+    setFriendsListPage(state, action: PayloadAction<number | undefined>) {
+      state.friends.list.page = nextPage(state.friends.list.page, action.payload);
+    },
+    setFriendRequestsPage(state, action: PayloadAction<number | undefined>) {
+      state.friends.requests.page = nextPage(state.friends.requests.page, action.payload);
+    },
+    setSearchUsersPage(state, action: PayloadAction<number | undefined>) {
+      state.friends.users.page = nextPage(state.friends.users.page, action.payload);
+    },
+    resetUsers(state, action: PayloadAction<{ loading: boolean }>) {
+      const { users } = state.friends;
+      users.data = [];
+      users.loading = action.payload.loading;
+      users.page = 1;
+      users.totalCount = 0;
+      // Whatever search was under way is over: its answer must not refill the emptied results.
+      users.search = null;
+    },
+    resetFriendsState() {
+      return friendSliceDefaultData;
+    },
+    followOtherUserFromFriends(state, action: PayloadAction<FollowUserRecordPatch>) {
+      markFollow(state, action.payload, true);
+    },
+    unFollowOtherUserFromFriends(state, action: PayloadAction<FollowUserRecordPatch>) {
+      markFollow(state, action.payload, false);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchFriendsListAction.pending, (state) => {
+        state.friends.list.loading = true;
+      })
+      .addCase(fetchFriendsListAction.fulfilled, (state, action) => {
+        landPage(state.friends.list, action.payload);
+      })
+      .addCase(fetchFriendsListAction.rejected, (state) => {
+        state.friends.list.loading = false;
+      })
+      .addCase(fetchFriendRequestsAction.pending, (state) => {
+        state.friends.requests.loading = true;
+      })
+      .addCase(fetchFriendRequestsAction.fulfilled, (state, action) => {
+        landPage(state.friends.requests, action.payload);
+      })
+      .addCase(fetchFriendRequestsAction.rejected, (state) => {
+        state.friends.requests.loading = false;
+      })
+      .addCase(fetchUsersAction.pending, (state, action) => {
+        state.friends.users.loading = true;
+        state.friends.users.search = action.meta.arg.search;
+      })
+      .addCase(fetchUsersAction.fulfilled, (state, action) => {
+        const { users } = state.friends;
+        // An answer for text the user has since changed would replace the newer results.
+        if (action.meta.arg.search !== users.search) return;
+        users.data = users.page > 1 ? [...users.data, ...action.payload.data] : action.payload.data;
+        users.totalCount = action.payload.totalCount;
+        users.loading = false;
+      })
+      .addCase(fetchUsersAction.rejected, (state, action) => {
+        if (action.meta.arg.search !== state.friends.users.search) return;
+        state.friends.users.loading = false;
+      })
+      .addCase(addFriendRequestAction.fulfilled, (state, action) => {
+        const relation = relationOf(action.payload);
+        const { users } = state.friends;
+        if (relation) {
+          const { userId } = action.payload;
+          for (const row of users.data) {
+            if (row.id === userId || row.id === relation.friendId) row.friend = { ...relation };
+          }
+        }
+        users.loading = false;
+      })
+      .addCase(addFriendRequestAction.rejected, (state) => {
+        state.friends.users.loading = false;
+      })
+      .addCase(addFriendAction.fulfilled, (state, action) => {
+        const { users, list, requests } = state.friends;
+        const relation = relationOf(action.payload);
+        if (relation) {
+          const friendId = relation.friendId;
+          for (const row of users.data) {
+            const held = relationOf(row);
+            if (held?.friendId === friendId) row.friend = { ...held, friendStatus: FriendStatusEnum.Friend };
+          }
+          list.data = [action.payload, ...list.data];
+          if (list.totalCount !== 0) list.totalCount += 1;
+          requests.data = withoutRelation(requests.data, friendId);
+          requests.totalCount = decrement(requests.totalCount);
+        }
+        users.loading = false;
+        list.loading = false;
+        requests.loading = false;
+      })
+      .addCase(addFriendAction.rejected, (state) => {
+        state.friends.list.loading = false;
+        state.friends.requests.loading = false;
+        state.friends.users.loading = false;
+      })
+      .addCase(cancelOrRemoveFriendRequestAction.fulfilled, (state, action) => {
+        const { requests, users } = state.friends;
+        const otherUserId = action.payload;
+        // A withdrawn request was never in the received list; only a decline shrinks it.
+        if (action.meta.arg.friendStatus === FriendStatusEnum.Received) {
+          requests.data = withoutRelation(requests.data, otherUserId);
+          requests.totalCount = decrement(requests.totalCount);
+        }
+        requests.loading = false;
+        users.data = dropSearchRelation(users.data, otherUserId);
+        users.loading = false;
+      })
+      .addCase(cancelOrRemoveFriendRequestAction.rejected, (state) => {
+        state.friends.requests.loading = false;
+        state.friends.users.loading = false;
+      })
+      .addCase(removeFriendAction.fulfilled, (state, action) => {
+        const { list, users } = state.friends;
+        list.data = withoutRelation(list.data, action.payload);
+        list.totalCount = decrement(list.totalCount);
+        list.loading = false;
+        users.data = dropSearchRelation(users.data, action.payload);
+        users.loading = false;
+      })
+      .addCase(removeFriendAction.rejected, (state) => {
+        state.friends.list.loading = false;
+        state.friends.users.loading = false;
+      });
+  },
 });
+
+export const {
+  setFriendsListPage,
+  setFriendRequestsPage,
+  setSearchUsersPage,
+  resetUsers,
+  resetFriendsState,
+  followOtherUserFromFriends,
+  unFollowOtherUserFromFriends,
+} = friendsSlice.actions;

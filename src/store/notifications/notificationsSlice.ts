@@ -1,10 +1,101 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder state until this slice's actions land.
-const initialState = { notifications: { data: [] as unknown[], page: 1, limit: 20, totalCount: 0, unReadCount: 0 }, loading: false, error: null };
+import { nextPage } from '../paging/nextPage';
+import { fetchNotificationsAction } from './actions/fetchNotificationsAction';
+import { fetchUnReadNotificationsCountAction } from './actions/fetchUnReadNotificationsCountAction';
+import { markAsReadNotificationAction } from './actions/markAsReadNotificationAction';
+import { removeNotificationAction } from './actions/removeNotificationAction';
+import { notificationsInitialState } from './notificationsInitialState';
+import { NotificationTypeEnum, type NotificationRecord } from './types';
+
+const friendKinds: string[] = [NotificationTypeEnum.FriendRequest, NotificationTypeEnum.FriendRequestAccept];
+
+/** Friend notifications leave the list once read; the others stay, marked read. */
+const isFriendKind = (row: NotificationRecord) => friendKinds.includes(row.type);
+
+const floorAtZero = (n: number) => Math.max(0, n);
 
 export const notificationsSlice = createSlice({
   name: 'notifications',
-  initialState,
-  reducers: {},
+  initialState: notificationsInitialState,
+  reducers: {
+    setPage(state, action: PayloadAction<number | undefined>) {
+      state.notifications.page = nextPage(state.notifications.page, action.payload);
+    },
+    incrementUnReadCount(state) {
+      state.notifications.unReadCount += 1;
+    },
+    resetNotifications(state) {
+      state.notifications = notificationsInitialState.notifications;
+      state.loading = true;
+      state.error = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchNotificationsAction.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchNotificationsAction.fulfilled, (state, action) => {
+        const list = state.notifications;
+        list.data = list.page > 1 ? [...list.data, ...action.payload.data] : action.payload.data;
+        list.totalCount = action.payload.totalCount;
+        state.loading = false;
+      })
+      .addCase(fetchNotificationsAction.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(markAsReadNotificationAction.fulfilled, (state, action) => {
+        state.loading = false;
+        const id = action.payload;
+        if (id === undefined) return;
+        const list = state.notifications;
+        let unread = list.unReadCount;
+        let total = list.totalCount;
+        if (id === null) {
+          const kept = list.data.filter((row) => !isFriendKind(row));
+          total -= list.data.length - kept.length;
+          list.data = kept.map((row) => ({ ...row, read: true }));
+          unread = 0;
+        } else if (list.data.length === 0) {
+          // A pushed notification marked before the list was ever loaded.
+          unread -= 1;
+        } else {
+          const kept: NotificationRecord[] = [];
+          for (const row of list.data) {
+            if (row.id !== id) {
+              kept.push(row);
+              continue;
+            }
+            if (!row.read) unread -= 1;
+            if (isFriendKind(row)) total -= 1;
+            else kept.push({ ...row, read: true });
+          }
+          list.data = kept;
+        }
+        list.unReadCount = floorAtZero(unread);
+        list.totalCount = floorAtZero(total);
+      })
+      .addCase(markAsReadNotificationAction.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(removeNotificationAction.fulfilled, (state, action) => {
+        state.loading = false;
+        const id = action.payload;
+        if (id === undefined) return;
+        const list = state.notifications;
+        const wasUnread = list.data.some((row) => row.id === id && !row.read);
+        list.data = list.data.filter((row) => row.id !== id);
+        if (wasUnread) list.unReadCount = floorAtZero(list.unReadCount - 1);
+        list.totalCount = floorAtZero(list.totalCount - 1);
+      })
+      .addCase(removeNotificationAction.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(fetchUnReadNotificationsCountAction.fulfilled, (state, action) => {
+        state.notifications.unReadCount = action.payload.unReadNotificationsCount;
+      });
+  },
 });
+
+export const { setPage, incrementUnReadCount, resetNotifications } = notificationsSlice.actions;

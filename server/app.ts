@@ -1,0 +1,73 @@
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import path from 'node:path';
+import { createTokenService } from './auth/tokenService';
+import { corsOptions } from './http/corsOptions';
+import { errorHandler } from './http/errorHandler';
+import { registerStaticFiles } from './http/staticFiles';
+import { validatorCompiler } from './http/validatorCompiler';
+import { routeModules, testControlModules } from './routes';
+import { createWorld } from './world';
+
+export interface ServerOptions {
+  /** Registers the /api/__test/... controls. */
+  testControls?: boolean;
+  /** Lifetime of access tokens; 900 s unless told. */
+  accessTokenTtlSeconds?: number;
+  /** HMAC key of the access tokens; a development default unless told. */
+  tokenSecret?: string;
+  /** Folder of the exported web app, served at /. */
+  webDir?: string;
+  /** Folder served under /media; server/media unless told. */
+  mediaDir?: string;
+  /** Origins allowed to call the API from a browser, besides the server's own. */
+  corsOrigins?: readonly string[];
+  /** Also allow any http(s)://localhost origin (development); true unless told. */
+  allowLocalhostOrigins?: boolean;
+  logger?: boolean;
+}
+
+export const developmentTokenSecret = 'nitera-stand-in-development-secret';
+export const defaultAccessTokenTtlSeconds = 900;
+
+/**
+ * The stand-in server, not listening: `listen()` it or `inject()` requests into it (plugins load
+ * on the first of these, or on `ready()`).
+ */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.decorate('world', createWorld());
+  app.decorate(
+    'tokens',
+    createTokenService({
+      secret: options.tokenSecret ?? developmentTokenSecret,
+      accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? defaultAccessTokenTtlSeconds,
+    }),
+  );
+  app.decorateRequest('userId', 0);
+  app.setValidatorCompiler(validatorCompiler);
+  app.setErrorHandler(errorHandler);
+
+  app.register(
+    fastifyCors,
+    corsOptions(options.corsOrigins ?? [], options.allowLocalhostOrigins ?? true),
+  );
+  registerStaticFiles(app, {
+    mediaDir: options.mediaDir ?? path.join(__dirname, 'media'),
+    webDir: options.webDir,
+  });
+
+  app.register(
+    async (api) => {
+      for (const routes of routeModules) await api.register(routes);
+      if (options.testControls) {
+        for (const controls of testControlModules)
+          await api.register(controls, { prefix: '/__test' });
+      }
+    },
+    { prefix: '/api' },
+  );
+
+  return app;
+}

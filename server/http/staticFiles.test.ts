@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { sendRequest } from '../testing/sendRequest';
+import { startStandIn, type StandIn } from '../testing/startStandIn';
+
+let webDir: string;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nitera-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Nitera</title>');
+  fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
+  fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
+  fs.writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
+  standIn = await startStandIn({ webDir });
+});
+
+afterAll(async () => {
+  await standIn.close();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+
+const get = (requestPath: string, method = 'GET') =>
+  sendRequest(standIn.origin, { method, path: requestPath });
+
+describe('the web app', () => {
+  it.each(['/', '/friends', '/SingleVenue/12?x=1', '/some/deep/route'])(
+    'answers %s with index.html',
+    async (p) => {
+      const answer = await get(p);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.text).toContain('<title>Nitera</title>');
+    },
+  );
+
+  it('serves the bundle with a script content type', async () => {
+    const answer = await get('/_expo/static/js/entry.js');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+  });
+
+  it.each([
+    ['an unknown API address', '/api/nothing', 'GET'],
+    ['a missing media file', '/media/avatars/nobody.png', 'GET'],
+    ['a POST to a page address', '/friends', 'POST'],
+  ])('does not answer %s with the page', async (_case, p, method) => {
+    const answer = await get(p, method);
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('does not serve dot files of the web folder', async () => {
+    expect((await get('/.env')).text).not.toContain('SECRET');
+  });
+});
+
+describe('media', () => {
+  it('serves a seeded avatar as a PNG', async () => {
+    const answer = await get('/media/avatars/demo.png');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([
+    '/media/../app.ts',
+    '/media/avatars/../../app.ts',
+    '/media/%2e%2e/app.ts',
+    '/media/..%2fapp.ts',
+    '/media/avatars/..%2F..%2Fapp.ts',
+    '/../server/app.ts',
+    '/%2e%2e/server/app.ts',
+  ])('refuses to climb out with %s', async (p) => {
+    const answer = await get(p);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.text).not.toContain('buildServer');
+  });
+
+  it.each(['/media/', '/media/avatars/', '/media/.gitkeep'])(
+    'lists no folder and hides dot files: %s',
+    async (p) => {
+      const answer = await get(p);
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+      expect(answer.text).not.toContain('demo.png');
+    },
+  );
+});

@@ -1,0 +1,57 @@
+import path from 'node:path';
+import { buildServer, developmentTokenSecret } from './app';
+import { demoAccount } from './seed/demoAccount';
+
+function readNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) {
+    console.error(`${name} must be a whole number of at least ${min}, not "${raw}".`);
+    process.exit(1);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const port = readNumber('PORT', process.env.PORT, 8080, 0);
+  const host = process.env.HOST || '127.0.0.1';
+  const tokenSecret = process.env.TOKEN_SECRET || undefined;
+  const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : undefined;
+  const corsOrigins = (process.env.CORS_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+
+  const app = buildServer({
+    testControls: process.env.NITERA_TEST === '1',
+    accessTokenTtlSeconds: readNumber(
+      'ACCESS_TOKEN_TTL_SECONDS',
+      process.env.ACCESS_TOKEN_TTL_SECONDS,
+      900,
+      1,
+    ),
+    tokenSecret,
+    webDir,
+    corsOrigins,
+    allowLocalhostOrigins: process.env.NODE_ENV !== 'production',
+    logger: true,
+  });
+
+  const address = await app.listen({ port, host });
+  console.log(`Nitera stand-in listening on ${address} (API at ${address}/api)`);
+  console.log(
+    `Demo account: ${demoAccount.email} / username "${demoAccount.username}" / password "${demoAccount.password}"`,
+  );
+  if (!tokenSecret) {
+    console.log(
+      `TOKEN_SECRET is not set: using the development default "${developmentTokenSecret}".`,
+    );
+  }
+  if (webDir) console.log(`Serving the web app from ${webDir}`);
+  if (process.env.NITERA_TEST === '1') console.log('Test controls are on under /api/__test');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

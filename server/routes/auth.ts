@@ -1,0 +1,194 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { isStrongPassword, weakPasswordMessage } from '../auth/passwordRule';
+import { HttpError } from '../http/HttpError';
+import type { UserRecord } from '../records/UserRecord';
+import { signedInUserView } from '../views/signedInUserView';
+import { nextId, type World } from '../world';
+
+interface LoginBody {
+  emailOrUsername: string;
+  password: string;
+}
+
+interface RegisterBody {
+  email: string;
+  firstName: string;
+  lastName: string;
+  userName?: string | null;
+  dateOfBirth: string;
+  selectGender: string;
+  password: string;
+  confirmedPassword: string;
+}
+
+interface RefreshBody {
+  headers?: Record<string, string>;
+  token: string;
+}
+
+const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['emailOrUsername', 'password'],
+    additionalProperties: false,
+    properties: { emailOrUsername: text(254), password: text(128) },
+  },
+};
+
+const registerSchema = {
+  body: {
+    type: 'object',
+    required: [
+      'email',
+      'firstName',
+      'lastName',
+      'dateOfBirth',
+      'selectGender',
+      'password',
+      'confirmedPassword',
+    ],
+    additionalProperties: false,
+    properties: {
+      email: text(254),
+      firstName: text(100),
+      lastName: text(100),
+      // The sign-up form sends null when the user leaves it empty.
+      userName: { type: ['string', 'null'], maxLength: 50 },
+      dateOfBirth: text(64),
+      selectGender: text(20),
+      password: text(128),
+      confirmedPassword: text(128),
+    },
+  },
+};
+
+// The app's refresh exchange puts its would-be request headers into the body beside the token.
+const refreshSchema = {
+  body: {
+    type: 'object',
+    required: ['token'],
+    additionalProperties: false,
+    properties: {
+      headers: {
+        type: 'object',
+        maxProperties: 20,
+        additionalProperties: { type: 'string', maxLength: 1024 },
+      },
+      token: text(512),
+    },
+  },
+};
+
+const genders = ['male', 'female', 'other'];
+const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const badCredentials = 'Incorrect email, username or password.';
+
+function findByLogin(world: World, emailOrUsername: string): UserRecord | undefined {
+  const key = emailOrUsername.trim().toLowerCase();
+  return key.includes('@')
+    ? world.users.find((user) => user.email === key)
+    : world.users.find((user) => user.username?.toLowerCase() === key);
+}
+
+function conflict(world: World, email: string, username: string | null): string | null {
+  if (world.users.some((user) => user.email === email))
+    return 'An account with this email address already exists.';
+  if (username !== null && world.users.some((user) => user.username?.toLowerCase() === username)) {
+    return 'This username is already taken.';
+  }
+  return null;
+}
+
+const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newReferralCode(world: World): string {
+  for (;;) {
+    const code = Array.from({ length: 8 }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join(
+      '',
+    );
+    if (!world.users.some((user) => user.referralCode === code)) return code;
+  }
+}
+
+/** Checks and cleans the sign-up form; throws a 400 naming the first problem. */
+function cleanRegistration(body: RegisterBody) {
+  const email = body.email.trim().toLowerCase();
+  if (!emailShape.test(email)) throw new HttpError(400, 'Please enter a valid email address.');
+  const firstName = body.firstName.trim();
+  if (firstName.length < 2)
+    throw new HttpError(400, 'First name must contain at least 2 characters.');
+  const lastName = body.lastName.trim();
+  if (lastName.length < 2)
+    throw new HttpError(400, 'Last name must contain at least 2 characters.');
+  const username = body.userName?.trim().toLowerCase() || null;
+  if (username !== null) {
+    if (username.length < 2) throw new HttpError(400, 'Username must have at least 2 characters.');
+    // Sign-in takes an e-mail address or a username and tells them apart by the "@".
+    if (username.includes('@')) throw new HttpError(400, 'A username cannot contain "@".');
+  }
+  const birthday = new Date(body.dateOfBirth);
+  if (Number.isNaN(birthday.getTime()))
+    throw new HttpError(400, 'Please enter a valid date of birth.');
+  const gender = body.selectGender.trim().toLowerCase();
+  if (!genders.includes(gender))
+    throw new HttpError(400, 'Please select male, female or other as gender.');
+  if (!isStrongPassword(body.password)) throw new HttpError(400, weakPasswordMessage);
+  if (body.password !== body.confirmedPassword)
+    throw new HttpError(400, 'The passwords you entered do not match.');
+  return { email, firstName, lastName, username, birthday: birthday.toISOString(), gender };
+}
+
+export async function authRoutes(app: FastifyInstance): Promise<void> {
+  app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
+    const { world, tokens } = app;
+    const user = findByLogin(world, request.body.emailOrUsername);
+    if (!user || !(await verifyPassword(request.body.password, user.passwordHash))) {
+      throw new HttpError(401, badCredentials);
+    }
+    return { ...signedInUserView(request, world, user), ...tokens.issueSession(world, user.id) };
+  });
+
+  app.post<{ Body: RegisterBody }>(
+    '/auth/register',
+    { schema: registerSchema },
+    async (request, reply) => {
+      const { world, tokens } = app;
+      const form = cleanRegistration(request.body);
+      const taken = conflict(world, form.email, form.username);
+      if (taken) throw new HttpError(409, taken);
+      const passwordHash = await hashPassword(request.body.password);
+      // Checked again: another sign-up may have taken the address while the hash was made.
+      const takenMeanwhile = conflict(world, form.email, form.username);
+      if (takenMeanwhile) throw new HttpError(409, takenMeanwhile);
+      const user: UserRecord = {
+        id: nextId(world, 'users'),
+        ...form,
+        passwordHash,
+        avatar: null,
+        profile: { isPublic: true },
+        isVisibleOnMap: true,
+        referralCode: newReferralCode(world),
+        createdAt: new Date().toISOString(),
+      };
+      world.users.push(user);
+      return reply.code(201).send({
+        ...signedInUserView(request, world, user),
+        ...tokens.issueSession(world, user.id),
+      });
+    },
+  );
+
+  app.post<{ Body: RefreshBody }>(
+    '/auth/refreshToken',
+    { schema: refreshSchema },
+    async (request) => {
+      const pair = app.tokens.rotateRefreshToken(app.world, request.body.token);
+      if (!pair) throw new HttpError(401, 'The session has ended. Please sign in again.');
+      return pair;
+    },
+  );
+}

@@ -1,0 +1,15 @@
+import 'fastify';
+import type { TokenService } from '../auth/tokenService';
+import type { World } from '../world';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The in-memory data; the same object for the life of the server (a reset refills it). */
+    world: World;
+    tokens: TokenService;
+  }
+  interface FastifyRequest {
+    /** The signed-in user's id, set by the `requireUser` preHandler; 0 on routes without it. */
+    userId: number;
+  }
+}

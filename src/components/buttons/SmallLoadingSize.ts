@@ -1,0 +1,2 @@
+/** Size of the spinner inside buttons. */
+export const SmallLoadingSize = 14;

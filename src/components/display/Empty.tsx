@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { getNetworkState, subscribeNetworkState } from '@/platform/networkStatus';
+
+import { NetworkAbsense } from './NetworkAbsense';
+
+export interface EmptyProps {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The text of an empty list. Unlike the request guard, it counts a connection state that has
+ * not been reported yet as offline: an empty list then most likely means nothing could load.
+ */
+export function Empty({ text, textStyle, viewStyle }: EmptyProps) {
+  const [isConnected, setIsConnected] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    let reported = false;
+    const unsubscribe = subscribeNetworkState((state) => {
+      reported = true;
+      if (active) setIsConnected(state.isConnected);
+    });
+    getNetworkState()
+      .then((state) => {
+        if (active && !reported) setIsConnected(state.isConnected);
+      })
+      .catch((e: unknown) => {
+        console.warn('network status: first reading failed', e);
+      });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (isConnected !== true) return <NetworkAbsense />;
+
+  return (
+    <View style={[styles.container, viewStyle]}>
+      <Text style={textStyle} numberOfLines={2} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+});

@@ -1,0 +1,11 @@
+import { white } from '@/theme/paletteColors';
+
+import { createIoniconComponent } from './createIoniconComponent';
+import { LargeIconSize } from './iconSizes';
+import { IoniconsIconsList } from './IoniconsIconsList';
+
+export const PlayCircleOutlineIcon = createIoniconComponent(
+  IoniconsIconsList.PlayCircleOutline,
+  white,
+  LargeIconSize,
+);

@@ -1,0 +1,11 @@
+import { mainColor } from '@/theme/paletteColors';
+
+import { createIoniconComponent } from './createIoniconComponent';
+import { LargeIconSize } from './iconSizes';
+import { IoniconsIconsList } from './IoniconsIconsList';
+
+export const SquareIcon = createIoniconComponent(
+  IoniconsIconsList.Square,
+  mainColor,
+  LargeIconSize,
+);

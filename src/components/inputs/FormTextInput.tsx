@@ -1,0 +1,19 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { Input } from './Input';
+
+export interface FormTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  errorMessage?: string | null;
+  clearInputText?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** The field's name for screen readers; the placeholder unless given. */
+  accessibilityLabel?: string;
+}
+
+/** A form field: an editable `Input` without icons, bound by the form's field controller. */
+export function FormTextInput({ keyboardType = 'default', ...rest }: FormTextInputProps) {
+  return <Input {...rest} keyboardType={keyboardType} />;
+}

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CloseCircleIcon } from '@/components/icons/CloseCircleIcon';
+import type { IoniconName } from '@/components/icons/createIoniconComponent';
+import { SmallIconSize } from '@/components/icons/iconSizes';
+import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
+import { black, black03, gray1 } from '@/theme/paletteColors';
+
+import { ErrorMessage } from './ErrorMessage';
+
+export interface InputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  autoFocus?: boolean;
+  isEditable?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Glyph at the left; a back arrow while `isModalOpen`. */
+  icon?: IoniconName;
+  iconSize?: number;
+  iconColor?: string;
+  isModalOpen?: boolean;
+  goBack?: () => void;
+  rightIcon?: IoniconName;
+  rightIconAction?: () => void;
+  /** When given, a clear button shows while the field holds text and is editable. */
+  clearInputText?: () => void;
+  errorMessage?: string | null;
+  styleTextView?: StyleProp<ViewStyle>;
+  styleTextInput?: StyleProp<TextStyle>;
+  /** The field's name for screen readers; the placeholder unless given. */
+  accessibilityLabel?: string;
+  /** What the right icon does, for screen readers. */
+  rightIconAccessibilityLabel?: string;
+}
+
+// What the right-hand glyphs the app uses do, for screen readers.
+const rightIconLabels: Partial<Record<string, string>> = {
+  [IoniconsIconsList.PasswordEye]: 'Show password',
+  [IoniconsIconsList.PasswordEyeOf]: 'Hide password',
+  [IoniconsIconsList.NavigateOutline]: 'Go to my location',
+};
+
+/** The one-line text field of forms and search bars. It holds no state of its own. */
+export function Input({
+  value,
+  onChangeText,
+  placeholder,
+  autoFocus = false,
+  isEditable = true,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  icon,
+  iconSize = SmallIconSize,
+  iconColor,
+  isModalOpen = false,
+  goBack,
+  rightIcon,
+  rightIconAction,
+  clearInputText,
+  errorMessage,
+  styleTextView,
+  styleTextInput,
+  accessibilityLabel,
+  rightIconAccessibilityLabel,
+}: InputProps) {
+  const showClear = !!value && isEditable && !!clearInputText;
+  return (
+    <View style={styles.column}>
+      <View style={[styles.box, styleTextView]}>
+        {icon ? (
+          isModalOpen ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+              <Ionicons name="arrow-back" size={iconSize} color={iconColor} />
+            </TouchableOpacity>
+          ) : (
+            <Ionicons name={icon} size={iconSize} color={iconColor} />
+          )
+        ) : null}
+        <TextInput
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={gray1}
+          autoCapitalize="none"
+          autoFocus={autoFocus}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          editable={isEditable}
+          // A read-only field lets touches reach the touchable a caller wraps it in.
+          style={[styles.text, !isEditable && styles.passThrough, styleTextInput]}
+        />
+        {rightIcon ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={rightIconAccessibilityLabel ?? rightIconLabels[rightIcon] ?? rightIcon}
+            onPress={rightIconAction}
+          >
+            <Ionicons name={rightIcon} size={SmallIconSize} color={iconColor} />
+          </TouchableOpacity>
+        ) : null}
+        {showClear ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Clear" onPress={clearInputText}>
+            {CloseCircleIcon({ color: gray1, size: iconSize })}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {errorMessage ? <ErrorMessage errorMessage={errorMessage} style={styles.error} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginVertical: 5 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: black03,
+    width: '100%',
+  },
+  text: { flex: 1, color: black },
+  passThrough: { pointerEvents: 'none' },
+  error: { marginTop: 5 },
+});

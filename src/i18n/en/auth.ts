@@ -1,0 +1,25 @@
+/** Texts of the signed-out screens. */
+export const auth = {
+  signUpWithFacebook: 'Continue With Facebook',
+  signUpWithGoogle: 'Sign In With Google',
+  signUpWithApple: 'Sign In With Apple',
+  signUpWithEmail: 'Continue With Email',
+  firstGreeting: 'The gateway to good times 🕺',
+  secondGreeting: 'Select your secret entrance of choice to get the party started! 🎉',
+  or: 'or',
+  and: 'and',
+  backTo: 'Back to',
+  signIn: 'Sign in',
+  signUp: 'SIGN UP',
+  checkYourEmailTitle: 'CHECK YOUR EMAIL',
+  setNewPasswordTitle: 'SET NEW PASSWORD',
+  forgotPasswordTitle: 'Forgot Password',
+  forgotPasswordSubTitle: 'Enter your email address to reset your password',
+  // Ends in a blank: the screen puts the e-mail address right after it.
+  checkYourEmailSubTitle: "Enter the verification code we've sent to ",
+  setNewPasswordSubTitle: 'Set a new password to sign in to your account',
+  authFooterText: 'By logging in, you agree to NITERA',
+  termsOfUse: 'Terms of Use',
+  privacyPolicy: 'Privacy Policy',
+  existAccount: 'Already have an account',
+} as const;

@@ -1,0 +1,58 @@
+/** Headings and labels shared by many screens; the default namespace. */
+export const general = {
+  appHeader: 'NITERA',
+  predictedBusyness: 'PREDICTED BUSYNESS',
+  predictedBusynessPeak: 'PREDICTED BUSYNESS PEAK',
+  currentBusynessScore: 'CURRENT BUSYNESS SCORE',
+  venue: 'VENUE',
+  date: 'DATE',
+  time: 'TIME',
+  start: 'START',
+  end: 'END',
+  eventRating: 'EVENT RATING',
+  additionalInfo: 'ADDITIONAL INFO',
+  tickets: 'TICKETS',
+  eventLinks: 'EVENT LINK',
+  doubleTapToConfirmOrUpdate: 'DOUBLE TAP TO CONFIRM OR UPDATE',
+  upcomingEvents: 'UPCOMING EVENTS',
+  openingHours: 'OPENING HOURS',
+  vibeCheck: 'VIBE CHECK',
+  video: 'Video',
+  camera: 'Camera',
+  gallery: 'Gallery',
+  avatar: 'Avatar',
+  profilePhoto: 'PROFILE PICTURE',
+  vibeChecks: 'VIBE CHECKS',
+  followers: 'FOLLOWERS',
+  home: {
+    header: "WHAT'S HAPPENING",
+  },
+  vibes: {
+    header: 'VIBES & CATEGORIES',
+  },
+  friends: {
+    search: 'Search for friends by name, username or friend code',
+    request: 'FRIEND REQUESTS',
+    list: 'FRIENDS LIST',
+    searchResult: 'SEARCH RESULT',
+  },
+  invitations: {
+    requested: 'SENT',
+    received: 'RECEIVED',
+    requestedList: 'Requested Invitations',
+    receivedList: 'Received Invitations',
+    friends: 'Friends',
+    others: 'Others',
+    form: {
+      invitedFriends: 'Invited Friends',
+    },
+  },
+  settings: {
+    profile: {
+      title: 'Edit Profile',
+      changeAvatar: 'Change Avatar',
+      visibilityOnTheMap: 'Visible to Friends on Map',
+      public: 'Public',
+    },
+  },
+} as const;

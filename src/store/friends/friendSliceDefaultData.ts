@@ -1,0 +1,14 @@
+import type { FriendSliceState } from './types';
+
+const emptyList = { data: [], totalCount: 0, loading: false, error: null, page: 1, limit: 20 };
+
+export const friendSliceDefaultData: FriendSliceState = {
+  friends: {
+    list: { ...emptyList },
+    requests: { ...emptyList },
+    users: { ...emptyList, search: null },
+    loading: false,
+  },
+  loading: true,
+  error: null,
+};

@@ -1,0 +1,76 @@
+import type { FriendStatus } from '../types/FriendStatus';
+import type { PagedList } from '../types/PagedList';
+import type { FriendRelation, User } from '../types/User';
+
+export type { FriendRelation } from '../types/User';
+
+/** A list row's relation to the signed-in user; each value equals its name. */
+export enum FriendStatusEnum {
+  Requested = 'Requested',
+  Received = 'Received',
+  Friend = 'Friend',
+}
+
+// The enumeration and the shared `FriendStatus` union must name the same three values.
+type SameValues<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const statusValuesAgree: SameValues<`${FriendStatusEnum}`, FriendStatus> = true;
+void statusValuesAgree;
+
+/** The local changes of the friend marks on another user's open profile. */
+export enum FriendsActionTypes {
+  SendRequest = 'sendRequested',
+  AcceptRequest = 'acceptRequest',
+  DeclineRequest = 'declineRequest',
+  CancelRequest = 'cancelRequest',
+  DeleteFriend = 'DeleteFriend',
+}
+
+/** The user search keeps the query its latest request was made for, so late answers can be told apart. */
+export type UsersSearchList = PagedList<User> & { search: string | null };
+
+export interface FriendsLists {
+  list: PagedList<User>;
+  requests: PagedList<User>;
+  users: UsersSearchList;
+  loading: boolean;
+}
+
+export interface FriendSliceState {
+  friends: FriendsLists;
+  loading: boolean;
+  error: null;
+}
+
+/** One page of the friends list, the received requests or the user search. */
+export interface FriendsPage {
+  data: User[];
+  totalCount: number;
+}
+
+export interface PageArgument {
+  page: number;
+  limit: number;
+}
+
+export interface SearchUsersArgument extends PageArgument {
+  search: string;
+}
+
+/** The answer to a sent friend request: the new request with its relation to the target user. */
+export interface SentFriendRequest {
+  friend: FriendRelation;
+  userId?: number;
+  [field: string]: unknown;
+}
+
+/** The argument of a withdrawn ("Requested") or declined ("Received") request. */
+export interface CancelOrRemoveFriendRequestArgument {
+  friendStatus: FriendStatusEnum | FriendStatus;
+  requestId: number;
+}
+
+/** The server's record of a user following another, as the follow pill hands it to the slices. */
+export interface FollowUserRecordPatch {
+  id?: number;
+  followingId: number;
+}

@@ -1,0 +1,7 @@
+import type { NotificationsState } from './types';
+
+export const notificationsInitialState: NotificationsState = {
+  notifications: { data: [], page: 1, limit: 20, totalCount: 0, unReadCount: 0 },
+  loading: false,
+  error: null,
+};

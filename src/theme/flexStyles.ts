@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export const flexStyles = StyleSheet.create({
+  flex0: { flex: 0 },
+  flex: { flex: 1 },
+  flex2: { flex: 2 },
+  flex2point5: { flex: 2.5 },
+  flex3: { flex: 3 },
+  // 4, not 5: the screens that use it were balanced against 4.
+  flex5: { flex: 4 },
+  flex1point5: { flex: 1.5 },
+  flexGrow: { flexGrow: 1 },
+  flexShrink: { flexShrink: 1 },
+  wrap: { flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
+  col: { flexDirection: 'column' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  alignCenter: { alignItems: 'center' },
+  justifyStart: { justifyContent: 'flex-start' },
+  justifyEnd: { justifyContent: 'flex-end' },
+  justifyCenter: { justifyContent: 'center' },
+  justifyAround: { justifyContent: 'space-around' },
+  justifyBetween: { justifyContent: 'space-between' },
+  selfStart: { alignSelf: 'flex-start' },
+  selfCenter: { alignSelf: 'center' },
+  contentStart: { alignContent: 'flex-start' },
+  gap10: { gap: 10 },
+});
