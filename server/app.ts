@@ -1,12 +1,15 @@
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { identityProviderSettings } from './auth/identityProviderSettings';
 import { createTokenService } from './auth/tokenService';
 import { corsOptions } from './http/corsOptions';
+import { acceptEmptyJsonBodies } from './http/acceptEmptyJsonBodies';
 import { errorHandler } from './http/errorHandler';
 import { registerStaticFiles } from './http/staticFiles';
 import { validatorCompiler } from './http/validatorCompiler';
 import { routeModules, testControlModules } from './routes';
+import { identityProviderPage } from './routes/identityProviderPage';
 import { createWorld } from './world';
 
 export interface ServerOptions {
@@ -24,6 +27,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** Also allow any http(s)://localhost origin (development); true unless told. */
   allowLocalhostOrigins?: boolean;
+  /** HMAC key of the test identity provider's sign-in tokens; a development default unless told. */
+  identityProviderSecret?: string;
   logger?: boolean;
 }
 
@@ -45,6 +50,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? defaultAccessTokenTtlSeconds,
     }),
   );
+  app.decorate('identityProvider', identityProviderSettings(options));
   app.decorateRequest('userId', 0);
   app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler(errorHandler);
@@ -60,6 +66,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
+      acceptEmptyJsonBodies(api);
       for (const routes of routeModules) await api.register(routes);
       if (options.testControls) {
         for (const controls of testControlModules)
@@ -68,6 +75,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: '/api' },
   );
+  // The test identity provider's sign-in page is a page, not part of the API.
+  app.register(identityProviderPage);
 
   return app;
 }

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
   const port = readNumber('PORT', process.env.PORT, 8080, 0);
   const host = process.env.HOST || '127.0.0.1';
   const tokenSecret = process.env.TOKEN_SECRET || undefined;
+  const identityProviderSecret = process.env.IDP_SECRET || undefined;
   const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : undefined;
   const corsOrigins = (process.env.CORS_ORIGINS ?? '')
     .split(',')
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
       1,
     ),
     tokenSecret,
+    identityProviderSecret,
     webDir,
     corsOrigins,
     allowLocalhostOrigins: process.env.NODE_ENV !== 'production',
@@ -46,6 +48,9 @@ async function main(): Promise<void> {
     console.log(
       `TOKEN_SECRET is not set: using the development default "${developmentTokenSecret}".`,
     );
+  }
+  if (!identityProviderSecret) {
+    console.log('IDP_SECRET is not set: the test sign-in provider uses its development default.');
   }
   if (webDir) console.log(`Serving the web app from ${webDir}`);
   if (process.env.NITERA_TEST === '1') console.log('Test controls are on under /api/__test');

@@ -1,6 +1,35 @@
+import type { FriendRequestRecord } from './records/FriendRequestRecord';
+import type { FriendshipRecord } from './records/FriendshipRecord';
+import type { InvitationRecord } from './records/InvitationRecord';
+import type { InvitationUserRecord } from './records/InvitationUserRecord';
+import type { NotificationRecord } from './records/NotificationRecord';
 import type { RefreshTokenRecord } from './records/RefreshTokenRecord';
 import type { UserRecord } from './records/UserRecord';
+import { seedFriendRequests } from './seed/friendRequests';
+import { seedFriendships } from './seed/friendships';
+import { seedInvitationUsers } from './seed/invitationUsers';
+import { seedInvitations } from './seed/invitations';
+import { seedNotifications } from './seed/notifications';
 import { seedUsers } from './seed/users';
+import type { EventRecord } from './records/EventRecord';
+import type { SocialIdentityRecord } from './records/SocialIdentityRecord';
+import type { TagRecord } from './records/TagRecord';
+import type { UserFollowRecord } from './records/UserFollowRecord';
+import type { VenueFollowRecord } from './records/VenueFollowRecord';
+import type { VenueRecord } from './records/VenueRecord';
+import type { VibeCategoryRecord } from './records/VibeCategoryRecord';
+import type { VibeCheckRecord } from './records/VibeCheckRecord';
+import type { VibeCheckReportRecord } from './records/VibeCheckReportRecord';
+import type { VibeCheckViewRecord } from './records/VibeCheckViewRecord';
+import { seedEvents } from './seed/events';
+import { seedTags } from './seed/tags';
+import { seedUserFollows } from './seed/userFollows';
+import { seedVenueFollows } from './seed/venueFollows';
+import { seedVenues } from './seed/venues';
+import { seedVibeCategories } from './seed/vibeCategories';
+import { seedVibeCheckReports } from './seed/vibeCheckReports';
+import { seedVibeCheckViews } from './seed/vibeCheckViews';
+import { seedVibeChecks } from './seed/vibeChecks';
 
 /**
  * Everything the stand-in knows, in memory. Each kind of record is one collection with its own
@@ -9,6 +38,23 @@ import { seedUsers } from './seed/users';
  */
 export interface World {
   users: UserRecord[];
+  friendships: FriendshipRecord[];
+  /** Open friend requests only: answering or withdrawing one deletes it. */
+  friendRequests: FriendRequestRecord[];
+  invitations: InvitationRecord[];
+  invitationUsers: InvitationUserRecord[];
+  notifications: NotificationRecord[];
+  tags: TagRecord[];
+  vibeCategories: VibeCategoryRecord[];
+  venues: VenueRecord[];
+  events: EventRecord[];
+  vibeChecks: VibeCheckRecord[];
+  vibeCheckViews: VibeCheckViewRecord[];
+  vibeCheckReports: VibeCheckReportRecord[];
+  venueFollows: VenueFollowRecord[];
+  userFollows: UserFollowRecord[];
+  /** Sign-in provider accounts linked to users (Google, Facebook, Apple). */
+  socialIdentities: SocialIdentityRecord[];
   /** Unspent refresh tokens by the SHA-256 of the token (a used token is deleted). */
   refreshTokens: Map<string, RefreshTokenRecord>;
   /** Highest id handed out per collection; see `nextId`. */
@@ -23,6 +69,21 @@ export type RecordCollection = {
 export function createWorld(): World {
   return {
     users: seedUsers(),
+    friendships: seedFriendships(),
+    friendRequests: seedFriendRequests(),
+    invitations: seedInvitations(),
+    invitationUsers: seedInvitationUsers(),
+    notifications: seedNotifications(),
+    tags: seedTags(),
+    vibeCategories: seedVibeCategories(),
+    venues: seedVenues(),
+    events: seedEvents(),
+    vibeChecks: seedVibeChecks(),
+    vibeCheckViews: seedVibeCheckViews(),
+    vibeCheckReports: seedVibeCheckReports(),
+    venueFollows: seedVenueFollows(),
+    userFollows: seedUserFollows(),
+    socialIdentities: [],
     refreshTokens: new Map(),
     lastIds: {},
   };

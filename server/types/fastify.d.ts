@@ -1,4 +1,5 @@
 import 'fastify';
+import type { IdentityProviderSettings } from '../auth/identityProviderSettings';
 import type { TokenService } from '../auth/tokenService';
 import type { World } from '../world';
 
@@ -7,6 +8,7 @@ declare module 'fastify' {
     /** The in-memory data; the same object for the life of the server (a reset refills it). */
     world: World;
     tokens: TokenService;
+    identityProvider: IdentityProviderSettings;
   }
   interface FastifyRequest {
     /** The signed-in user's id, set by the `requireUser` preHandler; 0 on routes without it. */

@@ -7,6 +7,12 @@ export interface UserCounts {
 }
 
 /** The counters shown on profiles; each feature that owns a collection fills in its own. */
-export function userCounts(_world: World, _userId: number): UserCounts {
-  return { vibeChecksCount: 0, friendsCount: 0, followersCount: 0 };
+export function userCounts(world: World, userId: number): UserCounts {
+  return {
+    vibeChecksCount: world.vibeChecks.filter((vibeCheck) => vibeCheck.userId === userId).length,
+    friendsCount: world.friendships.filter(
+      (friendship) => friendship.userId === userId || friendship.friendId === userId,
+    ).length,
+    followersCount: world.userFollows.filter((follow) => follow.followingId === userId).length,
+  };
 }

@@ -5,7 +5,8 @@ import type { RootState } from '@/store/store';
 import { useAppDispatch } from '@/store/useAppDispatch';
 
 /** What `debouncedCallbackWithDispatch` dispatches: a plain action or an asynchronous one. */
-export type DebouncedAction = UnknownAction | ThunkAction<unknown, RootState, unknown, UnknownAction>;
+export type DebouncedAction =
+  UnknownAction | ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 type Falsy = null | undefined | false | 0 | '';
 

@@ -35,7 +35,7 @@ export interface Refresh {
  * The case is matched by its text, so callers may pass the same text from another enumeration.
  */
 export function useRefresh(
-  refreshCase: RefreshLocationCases | `${RefreshLocationCases}` | string,
+  refreshCase: RefreshLocationCases | string,
   localCallback?: () => unknown,
 ): Refresh {
   const dispatch = useAppDispatch();

@@ -19,7 +19,13 @@ export interface ToastOptions {
 /** Shows a toast on the nearest toast host; a newer toast replaces the one on screen at once. */
 export function useToastShow(): { toastShow: (options: ToastOptions) => void } {
   const toastShow = useCallback(
-    ({ text, text2 = '', duration = 3000, type = ToastType.Success, topOffset = 60 }: ToastOptions) => {
+    ({
+      text,
+      text2 = '',
+      duration = 3000,
+      type = ToastType.Success,
+      topOffset = 60,
+    }: ToastOptions) => {
       Toast.hide();
       Toast.show({
         type,

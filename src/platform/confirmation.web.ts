@@ -1,7 +1,11 @@
 import type { ConfirmationRequest } from './confirmation.types';
 import { confirmationQueue } from './confirmationQueue';
 
-export type { ConfirmationButton, ConfirmationButtonStyle, ConfirmationRequest } from './confirmation.types';
+export type {
+  ConfirmationButton,
+  ConfirmationButtonStyle,
+  ConfirmationRequest,
+} from './confirmation.types';
 
 /**
  * `Alert.alert` does nothing in a browser; the request goes to the dialog that

@@ -22,7 +22,9 @@ export function dateFromInputText(
   const match = (mode === 'date' ? DAY : DAY_AND_TIME).exec(text.trim());
   if (!match) return { ok: false, error: invalidText(mode) };
 
-  const [year, month, day, hours = 0, minutes = 0] = match.slice(1, 6).map((part) => Number(part ?? 0));
+  const [year, month, day, hours = 0, minutes = 0] = match
+    .slice(1, 6)
+    .map((part) => Number(part ?? 0));
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   // setFullYear keeps years below 100 as typed (the Date constructor maps them to 19xx).
   date.setFullYear(year, month - 1, day);

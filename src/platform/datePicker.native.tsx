@@ -18,7 +18,14 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosDialog {...props} />;
 }
 
-function IosDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerDialogProps) {
+function IosDialog({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
   const [picked, setPicked] = useState(() => clampDate(value, minimumDate, maximumDate));
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
@@ -29,13 +36,20 @@ function IosDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCancel 
             value={picked}
             mode={mode}
             display="spinner"
+            // The sheet is white in dark mode too; the wheels must stay readable on it.
+            themeVariant="light"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             onValueChange={(_event, date) => setPicked(date)}
             testID="date-picker"
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
             <Pressable
@@ -53,7 +67,14 @@ function IosDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCancel 
   );
 }
 
-function AndroidDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerDialogProps) {
+function AndroidDialog({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
   // Kept current so a dialog answered after a re-render reports to the latest callbacks.
   const latest = useRef({ onConfirm, onCancel });
   useEffect(() => {

@@ -15,8 +15,17 @@ export type { DatePickerDialogProps, DatePickerMode } from './datePicker.types';
  * confirm and cancel. Its min and max attributes keep the browser's calendar within the bounds;
  * the typed text is checked again on confirm, since a person can type past them.
  */
-export function DatePickerDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerDialogProps) {
-  const [text, setText] = useState(() => dateInputText(clampDate(value, minimumDate, maximumDate), mode));
+export function DatePickerDialog({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [text, setText] = useState(() =>
+    dateInputText(clampDate(value, minimumDate, maximumDate), mode),
+  );
   const [message, setMessage] = useState('');
   const label = mode === 'date' ? 'Date' : 'Date and time';
 
@@ -34,7 +43,7 @@ export function DatePickerDialog({ mode, value, minimumDate, maximumDate, onConf
           onStartShouldSetResponder={() => true}
           onResponderRelease={onCancel}
         />
-        <View style={styles.dialog} accessibilityLabel={label}>
+        <View style={styles.dialog}>
           <Text style={styles.title} role="heading">
             {label}
           </Text>
@@ -56,10 +65,20 @@ export function DatePickerDialog({ mode, value, minimumDate, maximumDate, onConf
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable role="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
-            <Pressable role="button" accessibilityLabel="Confirm" onPress={confirm} style={styles.button}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Confirm"
+              onPress={confirm}
+              style={styles.button}
+            >
               <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
             </Pressable>
           </View>

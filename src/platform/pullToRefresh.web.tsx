@@ -9,7 +9,13 @@ export type { PullToRefreshProps } from './pullToRefresh.types';
  * The scroll view hands itself in as `children` (react-native-web wraps a list in its refresh
  * control), so the list keeps scrolling inside this column.
  */
-export function PullToRefresh({ refreshing, onRefresh, tintColor, style, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  tintColor,
+  style,
+  children,
+}: PullToRefreshProps) {
   return (
     <View style={[styles.column, style]}>
       <View style={styles.bar}>
@@ -35,8 +41,19 @@ export function PullToRefresh({ refreshing, onRefresh, tintColor, style, childre
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
-  button: { minHeight: 28, minWidth: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  button: {
+    minHeight: 28,
+    minWidth: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   pressed: { opacity: 0.5 },
   label: { fontSize: 14, fontWeight: '600' },
   list: { flex: 1 },

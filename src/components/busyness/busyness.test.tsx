@@ -28,6 +28,7 @@ describe('emojiList', () => {
       'smallHundredPin',
     ]);
     Object.values(emojiList).forEach((picture) => expect(picture).toBeTruthy());
+    expect(new Set(Object.values(emojiList)).size).toBe(12);
   });
 });
 

@@ -84,11 +84,7 @@ export function ItemAction({
       onPress={handlePress}
       style={containerStyles}
     >
-      {blocked ? (
-        <Loading size="small" color={mainColor} style={styles.spinner} />
-      ) : (
-        icon
-      )}
+      {blocked ? <Loading size="small" color={mainColor} style={styles.spinner} /> : icon}
     </TouchableOpacity>
   );
 }

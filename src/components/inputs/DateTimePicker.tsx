@@ -24,7 +24,10 @@ export function DateTimePicker({
   vibeCheck = false,
 }: DateTimePickerProps) {
   const settings = useMemo(
-    () => (isVisible ? dateTimePickerSettings({ defaultValue, invitation, vibeCheck, now: new Date() }) : null),
+    () =>
+      isVisible
+        ? dateTimePickerSettings({ defaultValue, invitation, vibeCheck, now: new Date() })
+        : null,
     [isVisible, defaultValue, invitation, vibeCheck],
   );
   if (!settings) return null;

@@ -105,14 +105,20 @@ export function Input({
         {rightIcon ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={rightIconAccessibilityLabel ?? rightIconLabels[rightIcon] ?? rightIcon}
+            accessibilityLabel={
+              rightIconAccessibilityLabel ?? rightIconLabels[rightIcon] ?? rightIcon
+            }
             onPress={rightIconAction}
           >
             <Ionicons name={rightIcon} size={SmallIconSize} color={iconColor} />
           </TouchableOpacity>
         ) : null}
         {showClear ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Clear" onPress={clearInputText}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            onPress={clearInputText}
+          >
             {CloseCircleIcon({ color: gray1, size: iconSize })}
           </TouchableOpacity>
         ) : null}

@@ -1,4 +1,10 @@
-import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 // The library's toasts cut each line after one row; the app's second lines are whole sentences
 // ("Please check your internet connection and try again.") that must be read in full.

@@ -12,7 +12,12 @@ import { fetchUsersAction } from './actions/fetchUsersAction';
 import { removeFriendAction } from './actions/removeFriendAction';
 import { friendSliceDefaultData } from './friendSliceDefaultData';
 import { relationOf } from './relationOf';
-import { FriendStatusEnum, type FollowUserRecordPatch, type FriendsPage, type FriendSliceState } from './types';
+import {
+  FriendStatusEnum,
+  type FollowUserRecordPatch,
+  type FriendsPage,
+  type FriendSliceState,
+} from './types';
 
 const decrement = (total: number) => Math.max(0, total - 1);
 
@@ -41,7 +46,11 @@ function landPage(list: PagedList<User>, answer: FriendsPage): void {
   list.loading = false;
 }
 
-function markFollow(state: FriendSliceState, record: FollowUserRecordPatch, followed: boolean): void {
+function markFollow(
+  state: FriendSliceState,
+  record: FollowUserRecordPatch,
+  followed: boolean,
+): void {
   if (!record || typeof record.followingId !== 'number') return;
   if (followed && typeof record.id !== 'number') return;
   const followUser = followed ? [{ id: record.id as number }] : [];
@@ -143,7 +152,8 @@ export const friendsSlice = createSlice({
           const friendId = relation.friendId;
           for (const row of users.data) {
             const held = relationOf(row);
-            if (held?.friendId === friendId) row.friend = { ...held, friendStatus: FriendStatusEnum.Friend };
+            if (held?.friendId === friendId)
+              row.friend = { ...held, friendStatus: FriendStatusEnum.Friend };
           }
           list.data = [action.payload, ...list.data];
           if (list.totalCount !== 0) list.totalCount += 1;

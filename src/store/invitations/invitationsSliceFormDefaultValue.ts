@@ -1,6 +1,9 @@
 import type { InvitationsLists } from './types';
 
-export const invitationsSliceFormDefaultValue: Pick<InvitationsLists, 'selectedList' | 'unSelectedList'> = {
+export const invitationsSliceFormDefaultValue: Pick<
+  InvitationsLists,
+  'selectedList' | 'unSelectedList'
+> = {
   selectedList: { data: [], loading: false, error: null },
   unSelectedList: { data: [], invitationsUsersIds: [], loading: false, error: null },
 };

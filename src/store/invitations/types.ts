@@ -100,7 +100,11 @@ export interface InvitationStatusChange {
   location: InvitationLocation;
 }
 
-/** What dispatching a friend action resolved with; a failed one carries no value. */
-export interface FriendActionOutcome<V> {
-  payload?: V;
+/**
+ * What dispatching a friend action resolved with, fulfilled or rejected; the reducers read its
+ * value and check it, since a failed action carries none.
+ */
+export interface FriendActionOutcome {
+  type: string;
+  payload?: unknown;
 }

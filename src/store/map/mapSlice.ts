@@ -1,10 +1,131 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder state until this slice's actions land.
-const initialState = { searchText: '', selectedVenue: null, activeIndex: NaN, venuesData: [] as unknown[], singleVenueData: null };
+import type { FollowUserRecordPatch } from '../friends/types';
+import { fetchVenuesByArea } from './actions/fetchVenuesByArea';
+import { fetchVenuesByPlace } from './actions/fetchVenuesByPlace';
+import { fetchVenuesByTagAction } from './actions/fetchVenuesByTagAction';
+import { calculateCurrentArea } from './calculateCurrentArea';
+import { mapSliceDefaultValue } from './mapSliceDefaultValue';
+import type {
+  MapRegion,
+  MapSliceState,
+  MapVenue,
+  MapVenueUser,
+  VibeCheckVenueReply,
+} from './types';
+
+/** The venue of a vibe-check reply, when it names one by id. */
+function venueOf(reply: VibeCheckVenueReply | null | undefined): MapVenue | null {
+  const venue = reply?.venue;
+  return venue && typeof venue === 'object' && typeof venue.id === 'number' ? venue : null;
+}
+
+function patchVenue(state: MapSliceState, venue: MapVenue): void {
+  state.venuesData = state.venuesData.map((held) => (held.id === venue.id ? venue : held));
+  if (state.singleVenueData) {
+    state.singleVenueData = state.singleVenueData.map((held) =>
+      held.id === venue.id ? venue : held,
+    );
+  }
+  if (state.selectedVenue?.id === venue.id) state.selectedVenue = venue;
+}
+
+function markFollow(state: MapSliceState, record: FollowUserRecordPatch, followed: boolean): void {
+  const selected = state.selectedVenue;
+  if (!selected?.venueUser || !record || typeof record.followingId !== 'number') return;
+  if (followed && typeof record.id !== 'number') return;
+  const followUser = followed ? [{ id: record.id as number }] : [];
+  const venueUser: MapVenueUser[] = selected.venueUser.map((row) =>
+    row.userId === record.followingId ? { ...row, user: { ...row.user, followUser } } : row,
+  );
+  state.selectedVenue = { ...selected, venueUser };
+}
 
 export const mapSlice = createSlice({
   name: 'map',
-  initialState,
-  reducers: {},
+  initialState: mapSliceDefaultValue,
+  reducers: {
+    changeSearchText(state, action: PayloadAction<string>) {
+      state.searchText = action.payload;
+    },
+    changeSingleVenueData(state, action: PayloadAction<MapVenue[] | null>) {
+      state.singleVenueData = action.payload;
+      state.venuesData = [];
+      // A venue chosen now outranks any venue search still on its way.
+      if (action.payload) state.latestVenuesRequestId = null;
+    },
+    changeActiveIndex(state, action: PayloadAction<number>) {
+      state.activeIndex = action.payload;
+    },
+    changeCurrentLocation(state, action: PayloadAction<MapRegion>) {
+      state.currentLocation = action.payload;
+      state.currentArea = calculateCurrentArea(action.payload);
+    },
+    changeSelectedVenue(state, action: PayloadAction<MapVenue | null>) {
+      state.selectedVenue = action.payload;
+    },
+    changeMapVenueVibeCheckAction(
+      state,
+      action: PayloadAction<VibeCheckVenueReply | null | undefined>,
+    ) {
+      // A vibe check posted at an event has no venue to patch.
+      const venue = venueOf(action.payload);
+      if (venue) patchVenue(state, venue);
+    },
+    followOtherUserFromMap(state, action: PayloadAction<FollowUserRecordPatch>) {
+      markFollow(state, action.payload, true);
+    },
+    unFollowOtherUserFromMap(state, action: PayloadAction<FollowUserRecordPatch>) {
+      markFollow(state, action.payload, false);
+    },
+    updateSelectedVenueVenueUsers(state, action: PayloadAction<MapVenueUser[]>) {
+      const selected = state.selectedVenue;
+      if (!selected?.venueUser || !Array.isArray(action.payload)) return;
+      state.selectedVenue = { ...selected, venueUser: action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchVenuesByPlace.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestVenuesRequestId) return;
+        state.venuesData = action.payload;
+        state.singleVenueData = null;
+      })
+      .addCase(fetchVenuesByArea.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestVenuesRequestId) return;
+        state.singleVenueData = null;
+        state.venuesData = action.payload;
+        state.activeIndex = NaN;
+      })
+      .addCase(fetchVenuesByTagAction.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestVenuesRequestId) return;
+        state.singleVenueData = null;
+        state.venuesData = action.payload;
+        state.activeIndex = NaN;
+      })
+      // The three searches fill one list; only the one asked for last may fill it, so an
+      // answer that overtakes a later request's is dropped.
+      .addMatcher(
+        isAnyOf(
+          fetchVenuesByPlace.pending,
+          fetchVenuesByArea.pending,
+          fetchVenuesByTagAction.pending,
+        ),
+        (state, action) => {
+          state.latestVenuesRequestId = action.meta.requestId;
+        },
+      );
+  },
 });
+
+export const {
+  changeSearchText,
+  changeSingleVenueData,
+  changeActiveIndex,
+  changeCurrentLocation,
+  changeSelectedVenue,
+  changeMapVenueVibeCheckAction,
+  followOtherUserFromMap,
+  unFollowOtherUserFromMap,
+  updateSelectedVenueVenueUsers,
+} = mapSlice.actions;

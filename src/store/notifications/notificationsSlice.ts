@@ -8,7 +8,10 @@ import { removeNotificationAction } from './actions/removeNotificationAction';
 import { notificationsInitialState } from './notificationsInitialState';
 import { NotificationTypeEnum, type NotificationRecord } from './types';
 
-const friendKinds: string[] = [NotificationTypeEnum.FriendRequest, NotificationTypeEnum.FriendRequestAccept];
+const friendKinds: string[] = [
+  NotificationTypeEnum.FriendRequest,
+  NotificationTypeEnum.FriendRequestAccept,
+];
 
 /** Friend notifications leave the list once read; the others stay, marked read. */
 const isFriendKind = (row: NotificationRecord) => friendKinds.includes(row.type);

@@ -16,7 +16,8 @@ export const addFriendRequestAction = createAsyncThunk<SentFriendRequest, number
     try {
       const { data } = await apiInstance.post('/request/add', JSON.stringify({ requestId: id }));
       const request = expectRecord(data, 'friend request');
-      if (!relationOf(request)) throw new MalformedAnswerError('friend request without its relation');
+      if (!relationOf(request))
+        throw new MalformedAnswerError('friend request without its relation');
       answer = request as SentFriendRequest;
     } catch (error) {
       throw new Error(errorText(error));

@@ -13,7 +13,9 @@ export const createInvitationAction = createAsyncThunk<
     const body = { idsOfInvitees, date, name, venueId: venueId ?? null, eventId: eventId ?? null };
     const { data } = await apiInstance.post('/invitations', JSON.stringify(body));
     const answer = expectRecord(data, 'created invitation answer');
-    return { createdInvitation: expectRecord(answer.createdInvitation, 'created invitation') as Invitation };
+    return {
+      createdInvitation: expectRecord(answer.createdInvitation, 'created invitation') as Invitation,
+    };
   } catch (error) {
     throw new Error(errorText(error));
   }

@@ -5,14 +5,16 @@ import { errorText } from '../../errors/errorText';
 import type { CountedPage, InvitationsListArgument, Invitation } from '../types';
 import { readCountedPage } from './readCountedPage';
 
-export const fetchFromMeInvitationsListAction = createAsyncThunk<CountedPage<Invitation>, InvitationsListArgument>(
-  'invitations/fromMeInvitations',
-  async ({ limit, page, venueId, eventId }) => {
-    try {
-      const { data } = await apiInstance.get('/invitations/fromMe', { params: { limit, page, venueId, eventId } });
-      return readCountedPage<Invitation>(data, 'sent invitations');
-    } catch (error) {
-      throw new Error(errorText(error));
-    }
-  },
-);
+export const fetchFromMeInvitationsListAction = createAsyncThunk<
+  CountedPage<Invitation>,
+  InvitationsListArgument
+>('invitations/fromMeInvitations', async ({ limit, page, venueId, eventId }) => {
+  try {
+    const { data } = await apiInstance.get('/invitations/fromMe', {
+      params: { limit, page, venueId, eventId },
+    });
+    return readCountedPage<Invitation>(data, 'sent invitations');
+  } catch (error) {
+    throw new Error(errorText(error));
+  }
+});

@@ -7,7 +7,8 @@ import { errorText } from '../../errors/errorText';
 import type { InvitationStatusArgument, InvitationStatusChange } from '../types';
 
 function isEmptyMark(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return true;
+  if (value === undefined || value === null || value === false || value === 0 || value === '')
+    return true;
   if (Array.isArray(value)) return value.length === 0;
   return typeof value === 'object' && Object.keys(value).length === 0;
 }

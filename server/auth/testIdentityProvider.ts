@@ -1,0 +1,125 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+/**
+ * The stand-in's own sign-in provider for Google, Facebook and Apple: where a phone would get a
+ * token from the real provider, a browser (and the tests) get one signed by this stand-in, and
+ * the social sign-in routes accept nothing else. A token is an HS256 JWT whose key is the
+ * provider secret, a setting of the server.
+ */
+export type SignInProvider = 'google' | 'facebook' | 'apple';
+
+export const signInProviders: readonly SignInProvider[] = ['google', 'facebook', 'apple'];
+
+export interface ProviderClaims {
+  provider: SignInProvider;
+  /** The provider's stable id of the person. */
+  sub: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** Seconds since the epoch. */
+  iat: number;
+  exp: number;
+  /** The app the token was issued for; see `providerTokenAudience`. */
+  aud: string;
+}
+
+/** Used when no provider secret is set; fine for development, never for anything shared. */
+export const developmentProviderSecret = 'nitera-test-identity-provider-development-secret';
+
+/** The audience every token of this provider is issued for: the Nitera app. */
+export const providerTokenAudience = 'nitera-app';
+
+export const defaultProviderTokenTtlSeconds = 10 * 60;
+
+const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+
+function signature(input: string, secret: string): Buffer {
+  return createHmac('sha256', secret).update(input).digest();
+}
+
+export interface ProviderTokenRequest {
+  provider: SignInProvider;
+  sub: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** Defaults to ten minutes. */
+  expiresInSeconds?: number;
+  /** Defaults to `providerTokenAudience`. */
+  aud?: string;
+}
+
+export function issueProviderToken(request: ProviderTokenRequest, secret: string, now: number = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const claims: ProviderClaims = {
+    provider: request.provider,
+    sub: request.sub,
+    email: request.email,
+    firstName: request.firstName,
+    lastName: request.lastName,
+    iat,
+    exp: iat + (request.expiresInSeconds ?? defaultProviderTokenTtlSeconds),
+    aud: request.aud ?? providerTokenAudience,
+  };
+  const body = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+  return `${body}.${signature(body, secret).toString('base64url')}`;
+}
+
+export type ProviderTokenCheck = { ok: true; claims: ProviderClaims } | { ok: false; message: string };
+
+const refused = (message: string): ProviderTokenCheck => ({ ok: false, message });
+
+function isText(value: unknown, maxLength: number): value is string {
+  return typeof value === 'string' && value.length <= maxLength;
+}
+
+function readClaims(payload: string): ProviderClaims | null {
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null) return null;
+    const c = claims as Record<string, unknown>;
+    const wellFormed =
+      signInProviders.includes(c.provider as SignInProvider) &&
+      isText(c.sub, 200) &&
+      c.sub.length > 0 &&
+      isText(c.email, 254) &&
+      isText(c.firstName, 100) &&
+      isText(c.lastName, 100) &&
+      typeof c.exp === 'number' &&
+      typeof c.aud === 'string';
+    return wellFormed ? (claims as ProviderClaims) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Accepts only a token signed with `secret`, for this provider and audience, not expired, and
+ * carrying a person: a forged, altered, expired or misdirected token is refused with a reason.
+ */
+export function verifyProviderToken(
+  token: string,
+  expected: { secret: string; provider: SignInProvider; audience?: string; now?: number },
+): ProviderTokenCheck {
+  const parts = token.split('.');
+  if (parts.length !== 3) return refused('The sign-in token is malformed.');
+  const [header, payload, sent] = parts;
+  // Only our own header: "alg": "none" or another algorithm never reaches the signature check.
+  if (header !== HEADER) return refused('The sign-in token is not signed by the Nitera identity provider.');
+  const given = Buffer.from(sent, 'base64url');
+  const wanted = signature(`${header}.${payload}`, expected.secret);
+  if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {
+    return refused('The sign-in token is not signed by the Nitera identity provider.');
+  }
+  const claims = readClaims(payload);
+  if (!claims) return refused('The sign-in token is malformed.');
+  if (claims.aud !== (expected.audience ?? providerTokenAudience)) {
+    return refused('The sign-in token was issued for another app.');
+  }
+  if (claims.provider !== expected.provider) {
+    return refused(`The sign-in token is not a ${expected.provider} token.`);
+  }
+  if (claims.exp <= (expected.now ?? Date.now()) / 1000) return refused('The sign-in token has expired.');
+  return { ok: true, claims };
+}

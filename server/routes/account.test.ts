@@ -1,0 +1,205 @@
+import { demoAccount } from '../seed/demoAccount';
+import { asUser, type UserClient } from '../testing/asUser';
+import { sendRequest } from '../testing/sendRequest';
+import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { resetWorld } from '../world';
+
+let standIn: StandIn;
+let demo: UserClient;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(() => {
+  resetWorld(standIn.world);
+  demo = asUser(standIn, 1);
+});
+
+const user = (id: number) => standIn.world.users.find((candidate) => candidate.id === id);
+const editForm = {
+  username: 'alex.m',
+  firstName: 'Alexandra',
+  lastName: 'Morgan',
+  birthday: '1996-05-18T00:00:00.000Z',
+  isVisibleOnMap: false,
+  isPublic: false,
+};
+
+describe('PUT /users/me', () => {
+  it('changes the signed-in user and answers the whole updated record', async () => {
+    const answer = await demo.put('/api/users/me', editForm);
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({
+      id: 1,
+      username: 'alex.m',
+      firstName: 'Alexandra',
+      isVisibleOnMap: false,
+      profile: { isPublic: false },
+      email: demoAccount.email,
+      vibeChecksCount: 6,
+    });
+    expect(user(1)).toMatchObject({ username: 'alex.m', profile: { isPublic: false } });
+    expect((await demo.get('/api/users/me')).json().firstName).toBe('Alexandra');
+  });
+
+  it('changes only the fields it is given', async () => {
+    await demo.put('/api/users/me', { isVisibleOnMap: false });
+    expect(user(1)).toMatchObject({ username: 'demo', firstName: 'Alex', isVisibleOnMap: false });
+  });
+
+  it('refuses a username another user has, with the message the form shows', async () => {
+    const before = { ...user(1) };
+    const answer = await demo.put('/api/users/me', { ...editForm, username: 'Olivia.Bennett' });
+    expect(answer.status).toBe(409);
+    expect(answer.json().message).toBe('This username is already taken.');
+    expect(user(1)).toEqual(before);
+  });
+
+  it.each([
+    ['a one-letter username', { username: 'a' }],
+    ['a username with "@"', { username: 'alex@home' }],
+    ['a one-letter first name', { firstName: ' A ' }],
+    ['a birthday that is no date', { birthday: 'someday' }],
+    ['a birthday in the future', { birthday: '2999-01-01T00:00:00.000Z' }],
+    ['a text where a switch goes', { isPublic: 'yes' }],
+    ['a field the form does not have', { email: 'new@nitera.app' }],
+    ['a name over 100 characters', { lastName: 'x'.repeat(101) }],
+  ])('refuses %s with 4xx and changes nothing', async (_case, change) => {
+    const before = { ...user(1), profile: { ...user(1)!.profile } };
+    const answer = await demo.put('/api/users/me', { ...editForm, ...change });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.json().message).toEqual(expect.any(String));
+    expect(user(1)).toEqual(before);
+  });
+
+  it("changes only the caller's own record", async () => {
+    const olivia = { ...user(2) };
+    await demo.put('/api/users/me', editForm);
+    expect(user(2)).toEqual(olivia);
+  });
+});
+
+describe('picture and public status', () => {
+  it('stores an uploaded picture and answers its full address as JSON text', async () => {
+    const answer = await demo.put('/api/users/changeAvatar', {
+      avatarId: 'avatars/new-demo.jpg',
+      oldAvatarUrl: `${standIn.origin}/media/avatars/demo.png`,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toBe(`${standIn.origin}/media/avatars/new-demo.jpg`);
+    expect(user(1)?.avatar).toBe('avatars/new-demo.jpg');
+  });
+
+  it.each([['../../etc/passwd'], ['avatars/../../secret'], ['javascript:alert(1)'], ['']])(
+    'refuses the picture path %j',
+    async (avatarId) => {
+      const answer = await demo.put('/api/users/changeAvatar', { avatarId, oldAvatarUrl: null });
+      expect(answer.status).toBe(400);
+      expect(user(1)?.avatar).toBe('avatars/demo.png');
+    },
+  );
+
+  it('switches the public status and answers the profile', async () => {
+    const answer = await demo.put('/api/profiles/publicStatus', { isPublic: false });
+    expect(answer.status).toBe(200);
+    expect(answer.json().profile).toEqual({ isPublic: false });
+    expect(user(1)?.profile.isPublic).toBe(false);
+  });
+
+  it.each([[{}], [{ isPublic: 'false' }], [{ isPublic: null }]])('refuses the public status %j', async (body) => {
+    const answer = await demo.put('/api/profiles/publicStatus', body);
+    expect(answer.status).toBe(400);
+    expect(user(1)?.profile.isPublic).toBe(true);
+  });
+});
+
+describe('DELETE /users', () => {
+  it('removes the account with everything of it, and its sessions stop working', async () => {
+    const answer = await demo.del('/api/users');
+    expect(answer.status).toBe(200);
+    const { world } = standIn;
+    expect(user(1)).toBeUndefined();
+    expect(world.vibeChecks.some((vibeCheck) => vibeCheck.userId === 1)).toBe(false);
+    expect(world.vibeCheckViews.some((view) => view.userId === 1 || view.vibeCheckId === 1)).toBe(false);
+    expect(world.venueFollows.some((follow) => follow.userId === 1)).toBe(false);
+    expect(world.userFollows.some((follow) => follow.userId === 1 || follow.followingId === 1)).toBe(false);
+    expect(world.friendships.some((friendship) => friendship.userId === 1 || friendship.friendId === 1)).toBe(false);
+    expect(world.invitations.some((invitation) => invitation.hostId === 1)).toBe(false);
+    expect(world.invitationUsers.some((invitee) => invitee.userId === 1)).toBe(false);
+    expect([...world.refreshTokens.values()].some((token) => token.userId === 1)).toBe(false);
+    expect((await demo.get('/api/users/me')).status).toBe(401);
+
+    // The others' views hold nothing that points at the removed user.
+    const olivia = asUser(standIn, 2);
+    expect((await olivia.get('/api/users/1')).status).toBe(404);
+    expect((await olivia.get('/api/users/2')).json().user.followersCount).toBe(2);
+    const feed = (await olivia.get('/api/venuesAndEvents/vibecheckfilter?limit=100&page=1')).json();
+    expect(feed.data.some((item: { userId: number }) => item.userId === 1)).toBe(false);
+  });
+
+  it('takes a DELETE sent with a JSON content type and no body', async () => {
+    const { accessToken } = standIn.app.tokens.issueSession(standIn.world, 3);
+    const answer = await sendRequest(standIn.origin, {
+      method: 'DELETE',
+      path: '/api/users',
+      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+    });
+    expect(answer.status).toBe(200);
+    expect(user(3)).toBeUndefined();
+  });
+});
+
+describe('GET /users/:id', () => {
+  it("answers another user's profile with the viewer's relations and no account details", async () => {
+    const body = (await demo.get('/api/users/2')).json();
+    expect(body.user).toMatchObject({
+      id: 2,
+      username: 'olivia.bennett',
+      avatar: `${standIn.origin}/media/avatars/olivia.png`,
+      profile: { isPublic: true },
+      followUser: [{ id: 1 }],
+      friend: [{ id: expect.any(Number) }],
+      requestToUser: null,
+      requestFromUser: null,
+      vibeChecksCount: 3,
+      followersCount: 3,
+      friendsCount: expect.any(Number),
+    });
+    expect(body.user).not.toHaveProperty('email');
+    expect(body.user).not.toHaveProperty('passwordHash');
+    expect(body.user).not.toHaveProperty('birthday');
+  });
+
+  it('marks the requests between the two users', async () => {
+    const { world } = standIn;
+    const now = new Date().toISOString();
+    world.friendRequests = [
+      { id: 501, fromUserId: 1, toUserId: 9, createdAt: now },
+      { id: 502, fromUserId: 12, toUserId: 1, createdAt: now },
+    ];
+    expect((await demo.get('/api/users/9')).json().user).toMatchObject({
+      friend: null,
+      requestToUser: [{ id: 501 }],
+      requestFromUser: null,
+      followUser: [],
+    });
+    expect((await demo.get('/api/users/12')).json().user).toMatchObject({
+      requestToUser: null,
+      requestFromUser: [{ id: 502 }],
+    });
+  });
+
+  it.each([
+    ['/api/users/999', 404],
+    ['/api/users/0', 400],
+    ['/api/users/olivia', 400],
+  ])('refuses %s', async (path, status) => {
+    const answer = await demo.get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.json().message).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,34 @@
+import type { FriendshipRecord } from '../records/FriendshipRecord';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+// [user who accepted, user who had asked, days ago]. The demo account (1) has six friends:
+// Olivia (2), Jack (3), Chloe (4, private), Liam (5), Mia (6) and Isla (8).
+const pairs: [number, number, number][] = [
+  [1, 2, 40],
+  [3, 1, 35],
+  [1, 4, 30],
+  [5, 1, 21],
+  [1, 6, 14],
+  [8, 1, 3],
+  [2, 3, 60],
+  [2, 6, 45],
+  [3, 8, 20],
+  [9, 10, 18],
+  [10, 13, 12],
+  [4, 11, 9],
+  [6, 14, 7],
+  [12, 13, 5],
+  [2, 10, 2],
+];
+
+export function seedFriendships(now: number = Date.now()): FriendshipRecord[] {
+  const thisHour = Math.floor(now / HOUR) * HOUR;
+  return pairs.map(([userId, friendId, daysAgo], index) => ({
+    id: index + 1,
+    userId,
+    friendId,
+    createdAt: new Date(thisHour - daysAgo * DAY).toISOString(),
+  }));
+}

@@ -1,0 +1,25 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { AuthNavigator } from '@/screens/auth/AuthNavigator';
+import type { User } from '@/store/types/User';
+import { white } from '@/theme/paletteColors';
+
+import { AppNavigators } from './AppNavigators';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: white } };
+
+// The page keeps the app's name as its title whatever screen is in front.
+const documentTitle = { formatter: () => 'Nitera' };
+
+/**
+ * The navigation container with the signed-in root or the signed-out stack. Opened links are
+ * routed by the signed-in root, so the container has no address configuration. A route name is
+ * looked up in the navigators shown beneath the one in front too (a tab beneath a venue).
+ */
+export function Navigator({ userData }: { userData: User | null }) {
+  return (
+    <NavigationContainer theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
+      {userData ? <AppNavigators /> : <AuthNavigator />}
+    </NavigationContainer>
+  );
+}

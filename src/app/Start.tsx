@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import { useLogOut } from '@/hooks/useLogOut';
+import { disableFontScaling } from '@/platform/fontScaling';
+import { push } from '@/platform/push';
+import { apiInterceptor } from '@/store/apiInterceptor';
+import { errorText } from '@/store/errors/errorText';
+
+import { AuthLoading } from './AuthLoading';
+import { Navigator } from './Navigator';
+import { useAuth } from './useAuth';
+
+// Before anything renders: no label of the app scales with the system's font-size setting.
+disableFontScaling();
+
+/** The session gate: the splash while the launch check runs, then one side of the app. */
+export function Start() {
+  const { loading, userData } = useAuth();
+  const { logOut } = useLogOut();
+  const logOutRef = useRef(logOut);
+  logOutRef.current = logOut;
+
+  // Declared after `useAuth`, but it runs first where it matters: the check's request waits
+  // for its token read, so the 401 exchange is in place before anything reaches the server.
+  useEffect(() => {
+    apiInterceptor(() => {
+      logOutRef.current().catch((e: unknown) => {
+        console.log(`log-out after a refused refresh failed: ${errorText(e)}`);
+      });
+    });
+    push.requestPermission().catch((e: unknown) => {
+      console.log(`notification permission request failed: ${errorText(e)}`);
+    });
+  }, []);
+
+  return loading ? <AuthLoading /> : <Navigator userData={userData} />;
+}

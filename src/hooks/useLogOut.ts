@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+
+import { signOut as facebookSignOut } from '@/platform/facebookSignIn';
+import { signOut as googleSignOut } from '@/platform/googleSignIn';
+import { removeDeviceToken, removeDeviceTokenTimeoutMs } from '@/services/removeDeviceToken';
+import { withTimeLimit } from '@/services/withTimeLimit';
+import { errorText } from '@/store/errors/errorText';
+import { clearMapVenues } from '@/store/map/mapSlice';
+import { resetNotifications } from '@/store/notifications/notificationsSlice';
+import { storageService } from '@/store/storageService';
+import { StorageKeysEnum } from '@/store/StorageKeysEnum';
+import { ToastType } from '@/store/ToastType';
+import { useAppDispatch } from '@/store/useAppDispatch';
+import { resetUserState } from '@/store/user/userSlice';
+
+import { useResetStore } from './useResetStore';
+import { useToastShow } from './useToastShow';
+
+/** How long the log-out waits for each sign-in kit to close its session. */
+export const signOutKitTimeoutMs = 3000;
+
+/** Any value counts as a log-out the user asked for; the settings pass {manualLogout: true}. */
+export type LogOutOptions = { manualLogout?: boolean } | undefined;
+
+async function bestEffort(step: Promise<unknown>, ms: number, what: string): Promise<void> {
+  try {
+    await withTimeLimit(step, ms, what);
+  } catch (e) {
+    console.log(`log-out: ${what} failed, going on: ${errorText(e)}`);
+  }
+}
+
+/**
+ * Ends the session on this device. Asking the server to forget the device and closing the
+ * Google and Facebook sessions are best effort and time-limited: none of them, failing or never
+ * answering, may keep the tokens on the device or the user signed in.
+ */
+export function useLogOut(): { logOut: (options?: LogOutOptions) => Promise<void>; logOutLoading: boolean } {
+  const dispatch = useAppDispatch();
+  const resetStore = useResetStore();
+  const { toastShow } = useToastShow();
+  const [logOutLoading, setLogOutLoading] = useState(false);
+
+  const logOut = useCallback(
+    async (options?: LogOutOptions) => {
+      setLogOutLoading(true);
+      try {
+        // Only a log-out the user asked for tells the server; the 401 exchange's one sends
+        // nothing, as its session is already gone.
+        if (options !== undefined) {
+          const deviceToken = await storageService.getItem(StorageKeysEnum.DeviceToken);
+          if (deviceToken) {
+            // The request has its own time-out; this one also covers a 401 exchange that hangs.
+            await bestEffort(
+              removeDeviceToken(deviceToken),
+              removeDeviceTokenTimeoutMs,
+              'removing the device token',
+            );
+          }
+        }
+        dispatch(resetNotifications());
+        // From here the signed-out side shows.
+        dispatch(resetUserState());
+        await storageService.clear();
+        await bestEffort(googleSignOut(), signOutKitTimeoutMs, 'the Google sign-out');
+        await bestEffort(facebookSignOut(), signOutKitTimeoutMs, 'the Facebook sign-out');
+        resetStore();
+        // The venues came from the signed-out user's searches and may show their friends.
+        dispatch(clearMapVenues());
+        toastShow({ text: 'User was logged out', type: ToastType.Info, duration: 4000 });
+      } catch (e) {
+        throw new Error(errorText(e));
+      } finally {
+        setLogOutLoading(false);
+      }
+    },
+    [dispatch, resetStore, toastShow],
+  );
+
+  return { logOut, logOutLoading };
+}

@@ -1,0 +1,45 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AppHeaderWithBackButton } from '@/components/header/AppHeaderWithBackButton';
+import { AppHeaderWithoutBackButton } from '@/components/header/AppHeaderWithoutBackButton';
+import { white } from '@/theme/paletteColors';
+
+import { AuthScreens } from './AuthScreens';
+import { NoBackButtonScreens } from './NoBackButtonScreens';
+
+/** What the options need of a stack's screen; every stack navigator's screen props fit it. */
+export interface HeaderOptionsProps {
+  route: { name: string };
+  navigation: {
+    goBack: () => void;
+    navigate: (name: 'Notifications') => void;
+  };
+}
+
+/**
+ * The screen options of every stack but the notifications stack. Screens are matched by name
+ * alone, whichever stack holds them.
+ */
+export function headerOptions({ route, navigation }: HeaderOptionsProps): NativeStackNavigationOptions {
+  const isShowNotification = !AuthScreens.includes(route.name);
+  // The bell works outward from the screen in front, so it finds the root stack's route.
+  const navigateNavigationScreen = () => navigation.navigate('Notifications');
+
+  return {
+    header: NoBackButtonScreens.includes(route.name)
+      ? () => (
+          <AppHeaderWithoutBackButton
+            navigateNavigationScreen={navigateNavigationScreen}
+            isShowNotification={isShowNotification}
+          />
+        )
+      : () => (
+          <AppHeaderWithBackButton
+            onPress={() => navigation.goBack()}
+            navigateNavigationScreen={navigateNavigationScreen}
+            isShowNotification={isShowNotification}
+          />
+        ),
+    contentStyle: { backgroundColor: white },
+  };
+}

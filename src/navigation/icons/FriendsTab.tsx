@@ -1,0 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+/** The glyph of the Friends tab in the given colour. */
+export function FriendsTab(color: string) {
+  return <Ionicons name="people-sharp" size={25} color={color} />;
+}

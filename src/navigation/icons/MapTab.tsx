@@ -1,0 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+/** The glyph of the Map tab in the given colour. */
+export function MapTab(color: string) {
+  return <Ionicons name="map" size={25} color={color} />;
+}

@@ -1,0 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+/** The bell of the app header in the given colour. */
+export function Notification(color: string) {
+  return <Ionicons name="notifications" size={30} color={color} />;
+}

@@ -1,0 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+/** The glyph of the Profile tab in the given colour. */
+export function ProfileTab(color: string) {
+  return <Ionicons name="person" size={25} color={color} />;
+}

@@ -1,0 +1,125 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+
+import type { PressedNotification, PushMessage, PushService } from './push.types';
+import { toNotificationData } from './toNotificationData';
+
+// Without a handler expo-notifications keeps notifications the app shows in front to itself.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+function toPushMessage(message: RemoteMessage): PushMessage {
+  const { notification } = message;
+  return {
+    notification: notification
+      ? {
+          title: notification.title,
+          body: notification.body,
+          androidChannelId: notification.android?.channelId,
+        }
+      : undefined,
+    data: toNotificationData(message.data),
+  };
+}
+
+function toPressed(response: Notifications.NotificationResponse): PressedNotification {
+  return { data: toNotificationData(response.notification.request.content.data) };
+}
+
+const pressListeners = new Set<(notification: PressedNotification) => void>();
+let backgroundPress: ((notification: PressedNotification) => void) | null = null;
+
+// expo-notifications reports every press the same way, whether the app was in front or not.
+// While the signed-in root listens, it routes the press; otherwise the press is kept for it
+// through the background handler (the app-launch state).
+Notifications.addNotificationResponseReceivedListener((response) => {
+  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const pressed = toPressed(response);
+  if (pressListeners.size === 0) {
+    backgroundPress?.(pressed);
+    return;
+  }
+  for (const listener of [...pressListeners]) listener(pressed);
+});
+
+export const push: PushService = {
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync();
+    const iosStatus = answer.ios?.status;
+    if (iosStatus === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (answer.granted || iosStatus === Notifications.IosAuthorizationStatus.AUTHORIZED) {
+      return 'authorized';
+    }
+    return answer.status === 'undetermined' ? 'notDetermined' : 'denied';
+  },
+
+  async createChannel({ id, name }) {
+    // A no-op answering null on iOS, which has no channels.
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+
+  async getDeviceToken() {
+    const token = await getToken(getMessaging());
+    return token || null;
+  },
+
+  onForegroundMessage(handler) {
+    return onMessage(getMessaging(), (message) => handler(toPushMessage(message)));
+  },
+
+  async displayNotification({ title, body, channelId, data }) {
+    // The small icon comes from the expo-notifications plugin setting of the build.
+    await Notifications.scheduleNotificationAsync({
+      content: { title: title ?? null, body: body ?? null, data },
+      trigger: { channelId },
+    });
+  },
+
+  onNotificationPressed(listener) {
+    pressListeners.add(listener);
+    return () => {
+      pressListeners.delete(listener);
+    };
+  },
+
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+      return null;
+    }
+    return toPressed(response);
+  },
+
+  async getInitialPushMessage() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  },
+
+  setBackgroundPressHandler(handler) {
+    backgroundPress = handler;
+  },
+
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(Math.max(0, count));
+  },
+};

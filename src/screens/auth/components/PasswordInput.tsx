@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
+import { Input } from '@/components/inputs/Input';
+
+export interface PasswordInputProps {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  errorMessage?: string | null;
+}
+
+/**
+ * A password field that starts hidden and has an eye to show it. It never gets the clear
+ * button: a password is retyped, not wiped by a stray tap.
+ */
+export function PasswordInput({ value, placeholder, onChangeText, errorMessage }: PasswordInputProps) {
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  return (
+    <Input
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
+      errorMessage={errorMessage}
+      secureTextEntry={secureTextEntry}
+      keyboardType="default"
+      rightIcon={secureTextEntry ? IoniconsIconsList.PasswordEye : IoniconsIconsList.PasswordEyeOf}
+      rightIconAction={() => setSecureTextEntry((hidden) => !hidden)}
+    />
+  );
+}

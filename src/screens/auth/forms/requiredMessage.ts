@@ -1,0 +1,1 @@
+export const requiredMessage = 'This field is required.';

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MediaActiveContext } from '@/constants/MediaActiveContext';
+import { useMediaActiveValue } from '@/hooks/useMediaActiveValue';
+import { headerOptions } from '@/navigation/headerOptions';
+import type { SettingsStackParamList } from '@/navigation/types';
+
+import { EditProfileScreen } from './EditProfileScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { TermsOfUseScreen } from './TermsOfUseScreen';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/** The settings stack inside the Profile tab. */
+export function SettingsNavigators() {
+  const mediaActive = useMediaActiveValue();
+  return (
+    <MediaActiveContext.Provider value={mediaActive}>
+      <Stack.Navigator screenOptions={headerOptions}>
+        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+        <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
+        <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
+        <Stack.Screen name="TermsOfUseScreen" component={TermsOfUseScreen} />
+        <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
+      </Stack.Navigator>
+    </MediaActiveContext.Provider>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function VibesScreen() {
+  return <PlaceholderScreen text="Vibe categories" />;
+}

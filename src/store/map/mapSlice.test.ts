@@ -1,0 +1,273 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { ASPECT_RATIO, defaultLocation, singleVenueLngDelta } from '@/constants/mapConstants';
+
+import { apiInstance } from '../apiInstance';
+import { makeStore } from '../store';
+import type { User } from '../types/User';
+import { fetchVenuesByArea } from './actions/fetchVenuesByArea';
+import { fetchVenuesByPlace } from './actions/fetchVenuesByPlace';
+import { fetchVenuesByTagAction } from './actions/fetchVenuesByTagAction';
+import { calculateCurrentArea } from './calculateCurrentArea';
+import {
+  changeActiveIndex,
+  changeCurrentLocation,
+  changeMapVenueVibeCheckAction,
+  changeSelectedVenue,
+  changeSingleVenueData,
+  followOtherUserFromMap,
+  unFollowOtherUserFromMap,
+  updateSelectedVenueVenueUsers,
+} from './mapSlice';
+import { mapSliceDefaultValue } from './mapSliceDefaultValue';
+import type { MapSliceState, MapVenue, MapVenueUser } from './types';
+
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  },
+}));
+jest.mock('@/platform/networkStatus', () => ({
+  getNetworkState: jest.fn(async () => ({ isConnected: true })),
+  subscribeNetworkState: jest.fn(() => () => undefined),
+}));
+
+const venue = (id: number, count = 0, venueUser?: MapVenueUser[]): MapVenue => ({
+  id,
+  name: `Venue ${id}`,
+  location: { lat: -33.87, lng: 151.2 },
+  vibeCheck: { count, isThereAnyUnViewedVibeCheck: false, vibeCheck: [] },
+  ...(venueUser ? { venueUser } : {}),
+});
+const present = (userId: number): MapVenueUser => ({
+  userId,
+  venueId: 1,
+  startDate: '2027-01-01T20:00:00Z',
+  user: {
+    id: userId,
+    firstName: 'A',
+    lastName: 'B',
+    username: null,
+    avatar: null,
+    profile: { isPublic: true },
+    followUser: [],
+  } as User,
+});
+const withState = (patch: Partial<MapSliceState>) =>
+  makeStore({ mapData: { ...mapSliceDefaultValue, ...patch } });
+
+describe('the area of a region', () => {
+  it('starts at the worked area of the default location', () => {
+    expect(makeStore().getState().mapData.currentArea).toEqual({
+      top_left: { lat: -33.65971966976489, lon: 150.9401570539117 },
+      bottom_right: { lat: -34.07791965843574, lon: 151.3604339536786 },
+    });
+  });
+
+  it.each([
+    [
+      { latitude: 0, longitude: 0, latitudeDelta: 2, longitudeDelta: 4 },
+      { top_left: { lat: 1, lon: -2 }, bottom_right: { lat: -1, lon: 2 } },
+    ],
+    [
+      { latitude: -33.8, longitude: 151.2, latitudeDelta: 0, longitudeDelta: 0 },
+      { top_left: { lat: -33.8, lon: 151.2 }, bottom_right: { lat: -33.8, lon: 151.2 } },
+    ],
+  ])('of %j is %j', (region, area) => {
+    expect(calculateCurrentArea(region)).toEqual(area);
+  });
+
+  it('moves with the current location, and only through it', () => {
+    const store = makeStore();
+    const region = { latitude: 10, longitude: 20, latitudeDelta: 1, longitudeDelta: 0.5 };
+    store.dispatch(changeCurrentLocation(region));
+    expect(store.getState().mapData).toMatchObject({
+      currentLocation: region,
+      currentArea: calculateCurrentArea(region),
+    });
+  });
+
+  it('has the fixed constants', () => {
+    expect(defaultLocation).toEqual({
+      latitude: -33.868819664100315,
+      longitude: 151.15029550379515,
+      latitudeDelta: 0.4181999886708562,
+      longitudeDelta: 0.420276899766922,
+    });
+    expect(singleVenueLngDelta).toBe(0.4181 * ASPECT_RATIO);
+  });
+});
+
+describe('venue fetches', () => {
+  const area = calculateCurrentArea(defaultLocation);
+
+  const byPlace = { location: defaultLocation };
+  const byArea = { location: area };
+  const byTag = { tagId: 3, currentArea: area };
+
+  it.each([
+    [
+      'by place keeps the search panel open',
+      [
+        fetchVenuesByPlace.pending('r1', byPlace),
+        fetchVenuesByPlace.fulfilled([venue(1)], 'r1', byPlace),
+      ],
+      1,
+    ],
+    [
+      'by area closes it',
+      [
+        fetchVenuesByArea.pending('r1', byArea),
+        fetchVenuesByArea.fulfilled([venue(1)], 'r1', byArea),
+      ],
+      NaN,
+    ],
+    [
+      'by tag closes it',
+      [
+        fetchVenuesByTagAction.pending('r1', byTag),
+        fetchVenuesByTagAction.fulfilled([venue(1)], 'r1', byTag),
+      ],
+      NaN,
+    ],
+  ])('%s, fills the list and clears a single venue', (_name, [pending, fulfilled], activeIndex) => {
+    const store = withState({ activeIndex: 1, singleVenueData: [venue(9)] });
+    store.dispatch(pending);
+    store.dispatch(fulfilled);
+    expect(store.getState().mapData).toMatchObject({
+      venuesData: [venue(1)],
+      singleVenueData: null,
+      activeIndex,
+    });
+  });
+
+  it('shows the answer of the search asked for last, even when an older one answers later', () => {
+    const store = makeStore();
+    store.dispatch(fetchVenuesByTagAction.pending('tag', byTag));
+    store.dispatch(fetchVenuesByPlace.pending('place', byPlace));
+    store.dispatch(fetchVenuesByPlace.fulfilled([venue(2)], 'place', byPlace));
+    store.dispatch(fetchVenuesByTagAction.fulfilled([venue(1)], 'tag', byTag));
+    expect(store.getState().mapData.venuesData).toEqual([venue(2)]);
+  });
+
+  it('keeps a venue chosen while a search was on its way', () => {
+    const store = makeStore();
+    store.dispatch(fetchVenuesByPlace.pending('place', { location: defaultLocation }));
+    store.dispatch(changeSingleVenueData([venue(7)]));
+    store.dispatch(
+      fetchVenuesByPlace.fulfilled([venue(2)], 'place', { location: defaultLocation }),
+    );
+    expect(store.getState().mapData).toMatchObject({ singleVenueData: [venue(7)], venuesData: [] });
+  });
+
+  it('a single venue empties the list', () => {
+    const store = withState({ venuesData: [venue(1), venue(2)] });
+    store.dispatch(changeSingleVenueData([venue(7)]));
+    expect(store.getState().mapData).toMatchObject({ singleVenueData: [venue(7)], venuesData: [] });
+  });
+});
+
+describe('the vibe-check patch', () => {
+  it('replaces every copy of the venue, the first list entry included', () => {
+    const store = withState({
+      venuesData: [venue(1), venue(2)],
+      singleVenueData: [venue(1)],
+      selectedVenue: venue(1),
+    });
+    store.dispatch(changeMapVenueVibeCheckAction({ vibeCheckId: 5, venue: venue(1, 4) }));
+    const state = store.getState().mapData;
+    expect([state.venuesData, state.singleVenueData, state.selectedVenue]).toEqual([
+      [venue(1, 4), venue(2)],
+      [venue(1, 4)],
+      venue(1, 4),
+    ]);
+  });
+
+  it.each([
+    ['a venue the map does not hold', { venue: venue(3, 4) }],
+    ['a reply without a venue', { id: 12 }],
+    ['a reply whose venue has no id', { venue: { name: 'x' } as unknown as MapVenue }],
+    ['no reply at all', undefined],
+  ])('changes nothing for %s', (_name, reply) => {
+    const held = {
+      venuesData: [venue(1), venue(2)],
+      singleVenueData: [venue(2)],
+      selectedVenue: venue(2),
+    };
+    const store = withState(held);
+    store.dispatch(changeMapVenueVibeCheckAction(reply));
+    expect(store.getState().mapData).toEqual({ ...mapSliceDefaultValue, ...held });
+  });
+});
+
+describe('present friends of the selected venue', () => {
+  it('follow and unfollow mark only that user', () => {
+    const store = withState({
+      selectedVenue: venue(1, 0, [present(5), present(6)]),
+      venuesData: [venue(1, 0, [present(5)])],
+    });
+    store.dispatch(followOtherUserFromMap({ id: 70, followingId: 5 }));
+    const follows = () =>
+      store.getState().mapData.selectedVenue?.venueUser?.map((r) => r.user.followUser);
+    expect(follows()).toEqual([[{ id: 70 }], []]);
+    expect(store.getState().mapData.venuesData[0].venueUser?.[0].user.followUser).toEqual([]);
+    store.dispatch(unFollowOtherUserFromMap({ id: 70, followingId: 5 }));
+    expect(follows()).toEqual([[], []]);
+  });
+
+  it.each([
+    ['no selected venue', null],
+    ['a selected venue without a list', venue(1)],
+  ])('with %s nothing changes', (_name, selectedVenue) => {
+    const store = withState({ selectedVenue });
+    store.dispatch(followOtherUserFromMap({ id: 70, followingId: 5 }));
+    store.dispatch(updateSelectedVenueVenueUsers([present(5)]));
+    expect(store.getState().mapData.selectedVenue).toEqual(selectedVenue);
+  });
+
+  it('a page of present friends replaces the list', () => {
+    const store = withState({ selectedVenue: venue(1, 0, [present(5)]) });
+    store.dispatch(updateSelectedVenueVenueUsers([present(6), present(7)]));
+    expect(store.getState().mapData.selectedVenue?.venueUser?.map((r) => r.userId)).toEqual([6, 7]);
+  });
+
+  it('the plain setters write their field', () => {
+    const store = makeStore();
+    store.dispatch(changeActiveIndex(2));
+    store.dispatch(changeSelectedVenue(venue(4)));
+    expect(store.getState().mapData).toMatchObject({ activeIndex: 2, selectedVenue: venue(4) });
+  });
+});
+
+describe('failed and malformed answers', () => {
+  function answerWith(status: number, data: unknown): AxiosAdapter {
+    return async (config: InternalAxiosRequestConfig) => {
+      const response = { data, status, statusText: String(status), headers: {}, config };
+      if (status < 300) return response;
+      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+    };
+  }
+  afterAll(() => {
+    apiInstance.defaults.adapter = undefined;
+  });
+
+  it.each([
+    ['a reply that is not a list', 200, { venues: [] }],
+    ['a list of non-records', 200, [1, 2]],
+    ['a 500', 500, { message: 'boom' }],
+  ])('%s rejects every search and the map keeps its venues', async (_name, status, body) => {
+    apiInstance.defaults.adapter = answerWith(status, body);
+    const held = { venuesData: [venue(1)], activeIndex: 1 };
+    const store = withState(held);
+    const area = calculateCurrentArea(defaultLocation);
+    const outcomes = [
+      await store.dispatch(fetchVenuesByPlace({ location: defaultLocation })),
+      await store.dispatch(fetchVenuesByArea({ location: area })),
+      await store.dispatch(fetchVenuesByTagAction({ tagId: 1, currentArea: area })),
+    ];
+    expect(outcomes.map((o) => o.type.endsWith('/rejected'))).toEqual([true, true, true]);
+    expect(store.getState().mapData).toMatchObject(held);
+  });
+});
