@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import 'react-native-gesture-handler';
-import './src/services/push/backgroundHandlers';
+import './src/services/backgroundHandlers';
 
 // Expo hosts start "main"; native hosts built for the app start it under its own name.
 registerRootComponent(App);

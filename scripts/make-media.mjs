@@ -20,7 +20,8 @@ const THUMB_HEIGHT = 213;
 function findConvert() {
   for (const candidate of ['/usr/bin/convert', 'convert']) {
     try {
-      if (execFileSync(candidate, ['-version'], { encoding: 'utf8' }).includes('ImageMagick')) return candidate;
+      if (execFileSync(candidate, ['-version'], { encoding: 'utf8' }).includes('ImageMagick'))
+        return candidate;
     } catch {
       // try the next one
     }
@@ -136,11 +137,12 @@ function clipThumbnail(video, file) {
   ]);
 }
 
-for (const folder of ['pictures', 'thumbs', 'videos']) mkdirSync(path.join(root, folder), { recursive: true });
+for (const folder of ['pictures', 'thumbs', 'videos'])
+  mkdirSync(path.join(root, folder), { recursive: true });
 
 for (const item of pictures) {
-  picture(path.join(root, 'pictures', `${item.key}.jpg`), item, WIDTH, HEIGHT, 55);
-  picture(path.join(root, 'thumbs', `${item.key}.jpg`), item, THUMB_WIDTH, THUMB_HEIGHT, 60);
+  picture(path.join(root, 'pictures', `${item.key}.jpg`), item, WIDTH, HEIGHT, 75);
+  picture(path.join(root, 'thumbs', `${item.key}.jpg`), item, THUMB_WIDTH, THUMB_HEIGHT, 70);
 }
 
 for (const item of clips) {
@@ -153,7 +155,12 @@ for (const item of clips) {
 const fixed = [
   { file: 'vibecheck_placeholder', label: 'VIBE CHECK', from: '#3d3d3d', to: '#111111' },
   { file: 'share_image', label: 'NITERA', from: '#ff2fa0', to: '#14215c' },
-  { file: 'Screen+Shot+2023-10-02+at+9.52.20+pm.jpg', label: 'NITERA', from: '#444444', to: '#1b1b1b' },
+  {
+    file: 'Screen+Shot+2023-10-02+at+9.52.20+pm.jpg',
+    label: 'NITERA',
+    from: '#444444',
+    to: '#1b1b1b',
+  },
 ];
 for (const item of fixed) {
   const target = path.join(root, item.file);

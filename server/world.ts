@@ -3,7 +3,9 @@ import type { FriendshipRecord } from './records/FriendshipRecord';
 import type { InvitationRecord } from './records/InvitationRecord';
 import type { InvitationUserRecord } from './records/InvitationUserRecord';
 import type { NotificationRecord } from './records/NotificationRecord';
+import type { DeviceTokenRecord } from './records/DeviceTokenRecord';
 import type { RefreshTokenRecord } from './records/RefreshTokenRecord';
+import type { UserLocationRecord } from './records/UserLocationRecord';
 import type { UserRecord } from './records/UserRecord';
 import { seedFriendRequests } from './seed/friendRequests';
 import { seedFriendships } from './seed/friendships';
@@ -55,6 +57,10 @@ export interface World {
   userFollows: UserFollowRecord[];
   /** Sign-in provider accounts linked to users (Google, Facebook, Apple). */
   socialIdentities: SocialIdentityRecord[];
+  /** Push tokens of the users' devices (and browsers); one user per token. */
+  deviceTokens: DeviceTokenRecord[];
+  /** The last position each user's app sent. */
+  userLocations: UserLocationRecord[];
   /** Unspent refresh tokens by the SHA-256 of the token (a used token is deleted). */
   refreshTokens: Map<string, RefreshTokenRecord>;
   /** Highest id handed out per collection; see `nextId`. */
@@ -84,6 +90,8 @@ export function createWorld(): World {
     venueFollows: seedVenueFollows(),
     userFollows: seedUserFollows(),
     socialIdentities: [],
+    deviceTokens: [],
+    userLocations: [],
     refreshTokens: new Map(),
     lastIds: {},
   };

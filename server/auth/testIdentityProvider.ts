@@ -50,7 +50,11 @@ export interface ProviderTokenRequest {
   aud?: string;
 }
 
-export function issueProviderToken(request: ProviderTokenRequest, secret: string, now: number = Date.now()): string {
+export function issueProviderToken(
+  request: ProviderTokenRequest,
+  secret: string,
+  now: number = Date.now(),
+): string {
   const iat = Math.floor(now / 1000);
   const claims: ProviderClaims = {
     provider: request.provider,
@@ -66,7 +70,8 @@ export function issueProviderToken(request: ProviderTokenRequest, secret: string
   return `${body}.${signature(body, secret).toString('base64url')}`;
 }
 
-export type ProviderTokenCheck = { ok: true; claims: ProviderClaims } | { ok: false; message: string };
+export type ProviderTokenCheck =
+  { ok: true; claims: ProviderClaims } | { ok: false; message: string };
 
 const refused = (message: string): ProviderTokenCheck => ({ ok: false, message });
 
@@ -106,7 +111,8 @@ export function verifyProviderToken(
   if (parts.length !== 3) return refused('The sign-in token is malformed.');
   const [header, payload, sent] = parts;
   // Only our own header: "alg": "none" or another algorithm never reaches the signature check.
-  if (header !== HEADER) return refused('The sign-in token is not signed by the Nitera identity provider.');
+  if (header !== HEADER)
+    return refused('The sign-in token is not signed by the Nitera identity provider.');
   const given = Buffer.from(sent, 'base64url');
   const wanted = signature(`${header}.${payload}`, expected.secret);
   if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {
@@ -120,6 +126,7 @@ export function verifyProviderToken(
   if (claims.provider !== expected.provider) {
     return refused(`The sign-in token is not a ${expected.provider} token.`);
   }
-  if (claims.exp <= (expected.now ?? Date.now()) / 1000) return refused('The sign-in token has expired.');
+  if (claims.exp <= (expected.now ?? Date.now()) / 1000)
+    return refused('The sign-in token has expired.');
   return { ok: true, claims };
 }

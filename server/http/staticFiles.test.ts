@@ -63,6 +63,15 @@ describe('media', () => {
     expect(answer.headers['content-type']).toBe('image/png');
   });
 
+  it.each(['/media/share_image', '/media/vibecheck_placeholder'])(
+    'serves the fixed picture %s as a JPEG',
+    async (p) => {
+      const answer = await get(p);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/jpeg');
+    },
+  );
+
   it.each([
     '/media/../app.ts',
     '/media/avatars/../../app.ts',

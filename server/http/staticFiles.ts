@@ -33,6 +33,10 @@ export function registerStaticFiles(
     dotfiles: 'ignore',
     // The web registration owns reply.sendFile; a second one would clash.
     decorateReply: !webDir,
+    setHeaders(res, filePath) {
+      // The app's fixed pictures have no file extension; they are JPEGs.
+      if (!/\.[a-z0-9]+$/i.test(filePath)) res.setHeader('content-type', 'image/jpeg');
+    },
   });
 
   app.setNotFoundHandler((request, reply) => {

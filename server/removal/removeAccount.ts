@@ -8,7 +8,9 @@ import type { World } from '../world';
  * sessions. Nothing is left that points at a missing user.
  */
 export function removeAccount(world: World, userId: number): void {
-  const ownVibeChecks = new Set(world.vibeChecks.filter((v) => v.userId === userId).map((v) => v.id));
+  const ownVibeChecks = new Set(
+    world.vibeChecks.filter((v) => v.userId === userId).map((v) => v.id),
+  );
   const hosted = new Set(world.invitations.filter((i) => i.hostId === userId).map((i) => i.id));
 
   world.users = world.users.filter((user) => user.id !== userId);

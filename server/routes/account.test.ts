@@ -110,11 +110,14 @@ describe('picture and public status', () => {
     expect(user(1)?.profile.isPublic).toBe(false);
   });
 
-  it.each([[{}], [{ isPublic: 'false' }], [{ isPublic: null }]])('refuses the public status %j', async (body) => {
-    const answer = await demo.put('/api/profiles/publicStatus', body);
-    expect(answer.status).toBe(400);
-    expect(user(1)?.profile.isPublic).toBe(true);
-  });
+  it.each([[{}], [{ isPublic: 'false' }], [{ isPublic: null }]])(
+    'refuses the public status %j',
+    async (body) => {
+      const answer = await demo.put('/api/profiles/publicStatus', body);
+      expect(answer.status).toBe(400);
+      expect(user(1)?.profile.isPublic).toBe(true);
+    },
+  );
 });
 
 describe('DELETE /users', () => {
@@ -124,10 +127,16 @@ describe('DELETE /users', () => {
     const { world } = standIn;
     expect(user(1)).toBeUndefined();
     expect(world.vibeChecks.some((vibeCheck) => vibeCheck.userId === 1)).toBe(false);
-    expect(world.vibeCheckViews.some((view) => view.userId === 1 || view.vibeCheckId === 1)).toBe(false);
+    expect(world.vibeCheckViews.some((view) => view.userId === 1 || view.vibeCheckId === 1)).toBe(
+      false,
+    );
     expect(world.venueFollows.some((follow) => follow.userId === 1)).toBe(false);
-    expect(world.userFollows.some((follow) => follow.userId === 1 || follow.followingId === 1)).toBe(false);
-    expect(world.friendships.some((friendship) => friendship.userId === 1 || friendship.friendId === 1)).toBe(false);
+    expect(
+      world.userFollows.some((follow) => follow.userId === 1 || follow.followingId === 1),
+    ).toBe(false);
+    expect(
+      world.friendships.some((friendship) => friendship.userId === 1 || friendship.friendId === 1),
+    ).toBe(false);
     expect(world.invitations.some((invitation) => invitation.hostId === 1)).toBe(false);
     expect(world.invitationUsers.some((invitee) => invitee.userId === 1)).toBe(false);
     expect([...world.refreshTokens.values()].some((token) => token.userId === 1)).toBe(false);

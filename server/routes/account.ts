@@ -72,7 +72,11 @@ function signedInUser(app: FastifyInstance, request: FastifyRequest): UserRecord
 }
 
 /** Checks every change before any is made, so a refused update changes nothing. */
-function cleanChanges(app: FastifyInstance, user: UserRecord, body: ProfileChanges): Partial<UserRecord> {
+function cleanChanges(
+  app: FastifyInstance,
+  user: UserRecord,
+  body: ProfileChanges,
+): Partial<UserRecord> {
   const changes: Partial<UserRecord> = {};
   if (typeof body.username === 'string') {
     const username = body.username.trim().toLowerCase();
@@ -87,12 +91,14 @@ function cleanChanges(app: FastifyInstance, user: UserRecord, body: ProfileChang
   }
   if (body.firstName !== undefined) {
     const firstName = body.firstName.trim();
-    if (firstName.length < 2) throw new HttpError(400, 'First name must contain at least 2 characters.');
+    if (firstName.length < 2)
+      throw new HttpError(400, 'First name must contain at least 2 characters.');
     changes.firstName = firstName;
   }
   if (body.lastName !== undefined) {
     const lastName = body.lastName.trim();
-    if (lastName.length < 2) throw new HttpError(400, 'Last name must contain at least 2 characters.');
+    if (lastName.length < 2)
+      throw new HttpError(400, 'Last name must contain at least 2 characters.');
     changes.lastName = lastName;
   }
   if (typeof body.birthday === 'string') {
@@ -118,14 +124,21 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     return signedInUserView(request, app.world, user);
   });
 
-  app.put<{ Body: AvatarChange }>('/users/changeAvatar', { schema: avatarSchema }, async (request, reply) => {
-    const user = signedInUser(app, request);
-    const avatar = request.body.avatarId.trim();
-    if (!isAvatarReference(avatar)) throw new HttpError(400, 'avatarId must be the path of an uploaded picture.');
-    user.avatar = avatar;
-    // The app takes the whole answer as the new picture's address: a JSON text.
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(mediaAddress(request, avatar)));
-  });
+  app.put<{ Body: AvatarChange }>(
+    '/users/changeAvatar',
+    { schema: avatarSchema },
+    async (request, reply) => {
+      const user = signedInUser(app, request);
+      const avatar = request.body.avatarId.trim();
+      if (!isAvatarReference(avatar))
+        throw new HttpError(400, 'avatarId must be the path of an uploaded picture.');
+      user.avatar = avatar;
+      // The app takes the whole answer as the new picture's address: a JSON text.
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(mediaAddress(request, avatar)));
+    },
+  );
 
   app.put<{ Body: { isPublic: boolean } }>(
     '/profiles/publicStatus',

@@ -32,7 +32,9 @@ const key = (item: Item) => `${item.type}:${item.id}:${item.invitationUser?.invi
 async function allPages(path: string, limit: number) {
   const pages: { data: Item[]; count: number; page: number; limit: number }[] = [];
   for (let page = 1; page < 50; page += 1) {
-    const answer = await demo.get(`${path}${path.includes('?') ? '&' : '?'}limit=${limit}&page=${page}`);
+    const answer = await demo.get(
+      `${path}${path.includes('?') ? '&' : '?'}limit=${limit}&page=${page}`,
+    );
     expect(answer.status).toBe(200);
     pages.push(answer.json());
     if (pages[pages.length - 1].data.length < limit) break;
@@ -64,8 +66,17 @@ describe('paging of the feeds', () => {
   });
 
   it('lets venues, events and vibe checks take turns in the main feed', async () => {
-    const body = (await demo.get('/api/venuesAndEvents?limit=6&page=1&filterHome=&filterVibes=')).json();
-    expect(body.data.map((item: Item) => item.type)).toEqual(['Venue', 'Event', 'VibeCheck', 'Venue', 'Event', 'VibeCheck']);
+    const body = (
+      await demo.get('/api/venuesAndEvents?limit=6&page=1&filterHome=&filterVibes=')
+    ).json();
+    expect(body.data.map((item: Item) => item.type)).toEqual([
+      'Venue',
+      'Event',
+      'VibeCheck',
+      'Venue',
+      'Event',
+      'VibeCheck',
+    ]);
   });
 });
 
@@ -77,19 +88,25 @@ describe('what the feeds hold', () => {
   });
 
   it('shows the event under way today and no event that has ended', async () => {
-    const today = (await allPages('/api/venuesAndEvents?filterHome=3&filterVibes=', 100)).flatMap((page) => page.data);
+    const today = (await allPages('/api/venuesAndEvents?filterHome=3&filterVibes=', 100)).flatMap(
+      (page) => page.data,
+    );
     const events = today.filter((item) => item.type === 'Event');
     expect(events.map((item) => item.id)).toContain(1);
     const todayKey = sydneyDay(Date.now());
     expect(events.every((item) => sydneyDay(Date.parse(item.start ?? '')) <= todayKey)).toBe(true);
 
     standIn.world.events[0].end = new Date(Date.now() - 1000).toISOString();
-    const later = (await allPages('/api/venuesAndEvents?filterHome=&filterVibes=', 100)).flatMap((page) => page.data);
+    const later = (await allPages('/api/venuesAndEvents?filterHome=&filterVibes=', 100)).flatMap(
+      (page) => page.data,
+    );
     expect(later.some((item) => item.type === 'Event' && item.id === 1)).toBe(false);
   });
 
   it("shows tomorrow's events and no vibe checks for tomorrow", async () => {
-    const items = (await allPages('/api/venuesAndEvents?filterHome=4&filterVibes=', 100)).flatMap((page) => page.data);
+    const items = (await allPages('/api/venuesAndEvents?filterHome=4&filterVibes=', 100)).flatMap(
+      (page) => page.data,
+    );
     const tomorrow = sydneyDay(Date.now() + 24 * 60 * 60 * 1000);
     const events = items.filter((item) => item.type === 'Event');
     expect(events.length).toBeGreaterThan(0);
@@ -98,51 +115,70 @@ describe('what the feeds hold', () => {
   });
 
   it('keeps to the chosen vibe category', async () => {
-    const items = (await allPages('/api/venuesAndEvents/vibesfeed?filterVibes=3&filterHome=', 100)).flatMap(
-      (page) => page.data,
-    );
+    const items = (
+      await allPages('/api/venuesAndEvents/vibesfeed?filterVibes=3&filterHome=', 100)
+    ).flatMap((page) => page.data);
     const { venues, events } = standIn.world;
     expect(items.length).toBeGreaterThan(0);
     for (const item of items) {
-      const record = item.type === 'Venue' ? venues.find((v) => v.id === item.id) : events.find((e) => e.id === item.id);
+      const record =
+        item.type === 'Venue'
+          ? venues.find((v) => v.id === item.id)
+          : events.find((e) => e.id === item.id);
       expect(record?.vibeIds).toContain(3);
     }
     expect(items.some((item) => item.type === 'VibeCheck')).toBe(false);
   });
 
   it('answers an empty feed for a category that does not exist', async () => {
-    const body = (await demo.get('/api/venuesAndEvents/vibesfeed?limit=10&page=1&filterVibes=77&filterHome=')).json();
+    const body = (
+      await demo.get('/api/venuesAndEvents/vibesfeed?limit=10&page=1&filterVibes=77&filterHome=')
+    ).json();
     expect(body).toMatchObject({ data: [], count: 0 });
   });
 
   it('shows the invitations the user hosts or was invited to, and no withdrawn one', async () => {
-    const items = (await allPages('/api/venuesAndEvents/invitefilter', 100)).flatMap((page) => page.data);
+    const items = (await allPages('/api/venuesAndEvents/invitefilter', 100)).flatMap(
+      (page) => page.data,
+    );
     const invitations = items.map((item) => item.invitationUser?.invitationId).sort();
     // 1 and 2 hosted, 3 and 4 invited; 5 has nothing to do with the user, 6 was withdrawn.
     expect(invitations).toEqual([1, 2, 3, 4]);
     const hosted = items.find((item) => item.invitationUser?.invitationId === 1);
     expect(hosted).toMatchObject({ type: 'InvitationVenue', id: 1 });
     const invited = items.find((item) => item.invitationUser?.invitationId === 4);
-    expect(invited).toMatchObject({ type: 'InvitationEvent', id: 3, invitationUser: { status: 'Going' } });
+    expect(invited).toMatchObject({
+      type: 'InvitationEvent',
+      id: 3,
+      invitationUser: { status: 'Going' },
+    });
   });
 
   it('follows the followed venues and people, with the vibe checks at followed venues beside', async () => {
     const body = (await demo.get('/api/venuesAndEvents/followfilter?limit=100&page=1')).json();
     const followed = [1, 4, 11, 22, 31];
-    const venueIds = body.data.filter((item: Item) => item.type === 'Venue').map((item: Item) => item.id);
+    const venueIds = body.data
+      .filter((item: Item) => item.type === 'Venue')
+      .map((item: Item) => item.id);
     expect(venueIds.sort((a: number, b: number) => a - b)).toEqual(followed);
     const eventVenues = body.data
       .filter((item: Item) => item.type === 'Event')
       .map((item: { Venue: { id: number } }) => item.Venue.id);
     expect(eventVenues.every((id: number) => followed.includes(id))).toBe(true);
-    const authors = body.data.filter((item: Item) => item.type === 'VibeCheck').map((item: Item) => item.userId);
+    const authors = body.data
+      .filter((item: Item) => item.type === 'VibeCheck')
+      .map((item: Item) => item.userId);
     expect(authors.every((id: number) => [2, 3, 6].includes(id))).toBe(true);
     expect(body.vibeChecksData.length).toBe(body.vibeChecksCount);
-    expect(body.vibeChecksData.every((item: Item) => followed.includes(item.venue?.id ?? 0))).toBe(true);
+    expect(body.vibeChecksData.every((item: Item) => followed.includes(item.venue?.id ?? 0))).toBe(
+      true,
+    );
   });
 
   it("never shows a private stranger's vibe check, but a private friend's", async () => {
-    const items = (await allPages('/api/venuesAndEvents/vibecheckfilter', 100)).flatMap((page) => page.data);
+    const items = (await allPages('/api/venuesAndEvents/vibecheckfilter', 100)).flatMap(
+      (page) => page.data,
+    );
     const shown = items.map((item) => item.id);
     expect(shown).toContain(7); // Chloe, private, a friend
     expect(shown).not.toContain(20); // Noah, private, a stranger
@@ -150,7 +186,9 @@ describe('what the feeds hold', () => {
   });
 
   it("carries the viewer's own follow marks on venue items", async () => {
-    const body = (await demo.get('/api/venuesAndEvents?limit=1&page=1&filterHome=&filterVibes=')).json();
+    const body = (
+      await demo.get('/api/venuesAndEvents?limit=1&page=1&filterHome=&filterVibes=')
+    ).json();
     expect(body.data[0]).toMatchObject({
       type: 'Venue',
       id: 1,
@@ -159,7 +197,9 @@ describe('what the feeds hold', () => {
       predictedDailyPeakTime: 21,
     });
     const olivia = asUser(standIn, 2);
-    const hers = (await olivia.get('/api/venuesAndEvents?limit=1&page=1&filterHome=&filterVibes=')).json();
+    const hers = (
+      await olivia.get('/api/venuesAndEvents?limit=1&page=1&filterHome=&filterVibes=')
+    ).json();
     expect(hers.data[0].followId).toEqual([{ followId: 6 }]);
   });
 });

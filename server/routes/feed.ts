@@ -64,7 +64,12 @@ function isOpenOn(venue: VenueRecord, weekday: number): boolean {
   return venue.openHours.some((row) => row.weekday === weekday && !row.isClosed);
 }
 
-function venuesFor(context: ViewContext, day: DayFilter, category: number, now: number): VenueRecord[] {
+function venuesFor(
+  context: ViewContext,
+  day: DayFilter,
+  category: number,
+  now: number,
+): VenueRecord[] {
   return context.world.venues
     .filter((venue) => category === 0 || venue.vibeIds.includes(category))
     .filter((venue) => {
@@ -75,7 +80,12 @@ function venuesFor(context: ViewContext, day: DayFilter, category: number, now: 
     .sort(venueOrder);
 }
 
-function eventsFor(context: ViewContext, day: DayFilter, category: number, now: number): EventRecord[] {
+function eventsFor(
+  context: ViewContext,
+  day: DayFilter,
+  category: number,
+  now: number,
+): EventRecord[] {
   const today = sydneyDay(now);
   const tomorrow = sydneyDay(daysLater(now, 1));
   return context.world.events
@@ -91,7 +101,12 @@ function eventsFor(context: ViewContext, day: DayFilter, category: number, now: 
     .sort(eventOrder);
 }
 
-function vibeChecksFor(context: ViewContext, day: DayFilter, category: number, now: number): VibeCheckRecord[] {
+function vibeChecksFor(
+  context: ViewContext,
+  day: DayFilter,
+  category: number,
+  now: number,
+): VibeCheckRecord[] {
   const { world, viewerId } = context;
   // Vibe checks tell how a place is now: none for tomorrow, today's for today, else the last week's.
   if (day === 4) return [];
@@ -120,7 +135,12 @@ function dayFilterOf(value: string | undefined): DayFilter {
 
 /** A page of the feed, with the total it was cut from; only the page's items are drawn. */
 function page<T, V>(items: T[], query: PageQuery, draw: (item: T) => V) {
-  return { data: pageOf(items, query).map(draw), count: items.length, page: query.page, limit: query.limit };
+  return {
+    data: pageOf(items, query).map(draw),
+    count: items.length,
+    page: query.page,
+    limit: query.limit,
+  };
 }
 
 type FeedEntry =
@@ -145,30 +165,38 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/vibes', async () => app.world.vibeCategories.map(({ id, name }) => ({ id, name })));
 
-  app.get<{ Querystring: FeedQuery }>('/venuesAndEvents', { schema: mainFeedSchema }, async (request) => {
-    const context = viewContext(request);
-    const now = Date.now();
-    const day = dayFilterOf(request.query.filterHome);
-    const category = Number(request.query.filterVibes || 0);
-    const items = byTurns(
-      venuesFor(context, day, category, now).map(asVenue),
-      eventsFor(context, day, category, now).map(asEvent),
-      vibeChecksFor(context, day, category, now).map(asVibeCheck),
-    );
-    return page(items, request.query, drawEntry(context));
-  });
+  app.get<{ Querystring: FeedQuery }>(
+    '/venuesAndEvents',
+    { schema: mainFeedSchema },
+    async (request) => {
+      const context = viewContext(request);
+      const now = Date.now();
+      const day = dayFilterOf(request.query.filterHome);
+      const category = Number(request.query.filterVibes || 0);
+      const items = byTurns(
+        venuesFor(context, day, category, now).map(asVenue),
+        eventsFor(context, day, category, now).map(asEvent),
+        vibeChecksFor(context, day, category, now).map(asVibeCheck),
+      );
+      return page(items, request.query, drawEntry(context));
+    },
+  );
 
-  app.get<{ Querystring: FeedQuery }>('/venuesAndEvents/vibesfeed', { schema: vibesFeedSchema }, async (request) => {
-    const context = viewContext(request);
-    const now = Date.now();
-    const day = dayFilterOf(request.query.filterHome);
-    const category = Number(request.query.filterVibes || 0);
-    const items = byTurns(
-      venuesFor(context, day, category, now).map(asVenue),
-      eventsFor(context, day, category, now).map(asEvent),
-    );
-    return page(items, request.query, drawEntry(context));
-  });
+  app.get<{ Querystring: FeedQuery }>(
+    '/venuesAndEvents/vibesfeed',
+    { schema: vibesFeedSchema },
+    async (request) => {
+      const context = viewContext(request);
+      const now = Date.now();
+      const day = dayFilterOf(request.query.filterHome);
+      const category = Number(request.query.filterVibes || 0);
+      const items = byTurns(
+        venuesFor(context, day, category, now).map(asVenue),
+        eventsFor(context, day, category, now).map(asEvent),
+      );
+      return page(items, request.query, drawEntry(context));
+    },
+  );
 
   app.get<{ Querystring: PageQuery }>(
     '/venuesAndEvents/invitefilter',
@@ -189,14 +217,20 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
         }))
         .filter(
           ({ invitation, invitee }) =>
-            invitation.hostId === viewerId || (invitee !== undefined && invitee.status !== 'Canceled'),
+            invitation.hostId === viewerId ||
+            (invitee !== undefined && invitee.status !== 'Canceled'),
         )
         .sort(
           (a, b) =>
-            Date.parse(a.invitation.date) - Date.parse(b.invitation.date) || a.invitation.id - b.invitation.id,
+            Date.parse(a.invitation.date) - Date.parse(b.invitation.date) ||
+            a.invitation.id - b.invitation.id,
         )
         .map(({ invitation, invitee }) =>
-          invitationItemView(context, invitation, invitation.hostId === viewerId ? null : (invitee ?? null)),
+          invitationItemView(
+            context,
+            invitation,
+            invitation.hostId === viewerId ? null : (invitee ?? null),
+          ),
         )
         .filter((item) => item !== null);
       return page(items, request.query, (item) => item);
@@ -211,10 +245,14 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
       const { world, viewerId } = context;
       const now = Date.now();
       const venueIds = new Set(
-        world.venueFollows.filter((follow) => follow.userId === viewerId).map((follow) => follow.venueId),
+        world.venueFollows
+          .filter((follow) => follow.userId === viewerId)
+          .map((follow) => follow.venueId),
       );
       const userIds = new Set(
-        world.userFollows.filter((follow) => follow.userId === viewerId).map((follow) => follow.followingId),
+        world.userFollows
+          .filter((follow) => follow.userId === viewerId)
+          .map((follow) => follow.followingId),
       );
       const visible = visibleVibeChecks(world, viewerId, world.vibeChecks).sort(newestFirst);
       const items = byTurns(
@@ -233,7 +271,9 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
       );
       return {
         ...page(items, request.query, drawEntry(context)),
-        vibeChecksData: pageOf(atFollowedVenues, request.query).map((vibeCheck) => vibeCheckView(context, vibeCheck)),
+        vibeChecksData: pageOf(atFollowedVenues, request.query).map((vibeCheck) =>
+          vibeCheckView(context, vibeCheck),
+        ),
         vibeChecksCount: atFollowedVenues.length,
       };
     },
@@ -244,7 +284,11 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
     { schema: filterFeedSchema },
     async (request) => {
       const context = viewContext(request);
-      const visible = visibleVibeChecks(context.world, context.viewerId, context.world.vibeChecks).sort(newestFirst);
+      const visible = visibleVibeChecks(
+        context.world,
+        context.viewerId,
+        context.world.vibeChecks,
+      ).sort(newestFirst);
       return page(visible, request.query, (vibeCheck) => vibeCheckView(context, vibeCheck));
     },
   );

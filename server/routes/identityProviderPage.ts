@@ -55,7 +55,13 @@ const providerNames: Record<PageProvider, string> = { google: 'Google', facebook
 const localhostOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const htmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (character) => htmlEscapes[character]);
@@ -86,7 +92,9 @@ function checkRedirectOrigin(app: FastifyInstance, request: FastifyRequest, orig
   const { redirectOrigins, allowLocalhostRedirects } = app.identityProvider;
   const own = `${request.protocol}://${request.host}`;
   const allowed =
-    origin === own || redirectOrigins.includes(origin) || (allowLocalhostRedirects && localhostOrigin.test(origin));
+    origin === own ||
+    redirectOrigins.includes(origin) ||
+    (allowLocalhostRedirects && localhostOrigin.test(origin));
   if (!allowed) throw new HttpError(400, 'redirect_origin is not an allowed origin.');
 }
 
@@ -143,7 +151,9 @@ function capitalised(word: string): string {
 function chosenIdentity(form: AuthorizeForm) {
   const typed = form.email?.trim().toLowerCase() ?? '';
   if (form.identity && form.identity !== 'email') {
-    const identity = testIdentities.find((candidate) => candidate.provider === form.provider && candidate.sub === form.identity);
+    const identity = testIdentities.find(
+      (candidate) => candidate.provider === form.provider && candidate.sub === form.identity,
+    );
     if (!identity) throw new HttpError(400, 'Choose one of the test accounts.');
     return identity;
   }
@@ -171,27 +181,42 @@ export async function identityProviderPage(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.get<{ Querystring: AuthorizeQuery }>('/idp/authorize', { schema: authorizeSchema }, async (request, reply) => {
-    checkRedirectOrigin(app, request, request.query.redirect_origin);
-    return page(reply, `Sign in with ${providerNames[request.query.provider]}`, signInForm(request.query));
-  });
+  app.get<{ Querystring: AuthorizeQuery }>(
+    '/idp/authorize',
+    { schema: authorizeSchema },
+    async (request, reply) => {
+      checkRedirectOrigin(app, request, request.query.redirect_origin);
+      return page(
+        reply,
+        `Sign in with ${providerNames[request.query.provider]}`,
+        signInForm(request.query),
+      );
+    },
+  );
 
-  app.post<{ Body: AuthorizeForm }>('/idp/authorize', { schema: submitSchema }, async (request, reply) => {
-    const form = request.body;
-    checkRedirectOrigin(app, request, form.redirect_origin);
-    const identity = chosenIdentity(form);
-    const token = issueProviderToken({ ...identity, provider: form.provider, aud: app.identityProvider.audience }, app.identityProvider.secret);
-    const nonce = randomBytes(16).toString('base64');
-    const message = { type: 'nitera-idp', state: form.state, provider: form.provider, token };
-    const script =
-      `<script nonce="${nonce}">(function(){var m=${scriptJson(message)};var o=${scriptJson(form.redirect_origin)};` +
-      'if(window.opener){window.opener.postMessage(m,o);window.close();}' +
-      "else{document.getElementById('status').textContent='Signed in. You can close this window.';}})();</script>";
-    return page(
-      reply,
-      'Signed in',
-      `<p id="status">Signing you in as ${escapeHtml(identity.email)}...</p>${script}`,
-      nonce,
-    );
-  });
+  app.post<{ Body: AuthorizeForm }>(
+    '/idp/authorize',
+    { schema: submitSchema },
+    async (request, reply) => {
+      const form = request.body;
+      checkRedirectOrigin(app, request, form.redirect_origin);
+      const identity = chosenIdentity(form);
+      const token = issueProviderToken(
+        { ...identity, provider: form.provider, aud: app.identityProvider.audience },
+        app.identityProvider.secret,
+      );
+      const nonce = randomBytes(16).toString('base64');
+      const message = { type: 'nitera-idp', state: form.state, provider: form.provider, token };
+      const script =
+        `<script nonce="${nonce}">(function(){var m=${scriptJson(message)};var o=${scriptJson(form.redirect_origin)};` +
+        'if(window.opener){window.opener.postMessage(m,o);window.close();}' +
+        "else{document.getElementById('status').textContent='Signed in. You can close this window.';}})();</script>";
+      return page(
+        reply,
+        'Signed in',
+        `<p id="status">Signing you in as ${escapeHtml(identity.email)}...</p>${script}`,
+        nonce,
+      );
+    },
+  );
 }

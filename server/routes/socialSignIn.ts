@@ -1,6 +1,10 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { verifyProviderToken, type ProviderClaims, type SignInProvider } from '../auth/testIdentityProvider';
+import {
+  verifyProviderToken,
+  type ProviderClaims,
+  type SignInProvider,
+} from '../auth/testIdentityProvider';
 import { HttpError } from '../http/HttpError';
 import type { UserRecord } from '../records/UserRecord';
 import { signedInUserView } from '../views/signedInUserView';
@@ -10,7 +14,12 @@ const token = { type: 'string', minLength: 1, maxLength: 4096 } as const;
 const name = { type: ['string', 'null'], maxLength: 100 } as const;
 
 const googleSchema = {
-  body: { type: 'object', required: ['idToken'], additionalProperties: false, properties: { idToken: token } },
+  body: {
+    type: 'object',
+    required: ['idToken'],
+    additionalProperties: false,
+    properties: { idToken: token },
+  },
 };
 const facebookSchema = {
   body: {
@@ -49,7 +58,9 @@ const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function newReferralCode(world: World): string {
   for (;;) {
-    const code = Array.from({ length: 8 }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
+    const code = Array.from({ length: 8 }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join(
+      '',
+    );
     if (!world.users.some((user) => user.referralCode === code)) return code;
   }
 }
@@ -59,7 +70,8 @@ function verified(app: FastifyInstance, provider: SignInProvider, sent: string):
   const check = verifyProviderToken(sent, { secret, provider, audience });
   if (!check.ok) throw new HttpError(401, check.message);
   const email = check.claims.email.trim().toLowerCase();
-  if (!emailShape.test(email)) throw new HttpError(401, 'The sign-in token carries no valid e-mail address.');
+  if (!emailShape.test(email))
+    throw new HttpError(401, 'The sign-in token carries no valid e-mail address.');
   return { ...check.claims, email };
 }
 
@@ -67,7 +79,11 @@ function verified(app: FastifyInstance, provider: SignInProvider, sent: string):
  * The user behind a provider account: the one already linked to it, else the one with its
  * e-mail address (which gets linked), else a new account. `created` tells the last case.
  */
-function findOrCreate(world: World, claims: ProviderClaims, names: { firstName: string; lastName: string }) {
+function findOrCreate(
+  world: World,
+  claims: ProviderClaims,
+  names: { firstName: string; lastName: string },
+) {
   const linked = world.socialIdentities.find(
     (identity) => identity.provider === claims.provider && identity.subject === claims.sub,
   );
@@ -124,14 +140,18 @@ function signIn(
 
 /** Sign-in and sign-up with Google, Facebook and Apple, through the stand-in's own provider. */
 export async function socialSignInRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: { idToken: string } }>('/auth/google', { schema: googleSchema }, async (request, reply) =>
-    signIn(app, request, reply, verified(app, 'google', request.body.idToken)),
+  app.post<{ Body: { idToken: string } }>(
+    '/auth/google',
+    { schema: googleSchema },
+    async (request, reply) =>
+      signIn(app, request, reply, verified(app, 'google', request.body.idToken)),
   );
 
   app.post<{ Body: { accessToken: string } }>(
     '/auth/facebook',
     { schema: facebookSchema },
-    async (request, reply) => signIn(app, request, reply, verified(app, 'facebook', request.body.accessToken)),
+    async (request, reply) =>
+      signIn(app, request, reply, verified(app, 'facebook', request.body.accessToken)),
   );
 
   app.post<{ Body: AppleBody }>('/auth/apple', { schema: appleSchema }, async (request, reply) => {

@@ -37,7 +37,9 @@ describe('the vibe-check lists', () => {
     expect(ids(all).sort((a, b) => a - b)).toEqual([1, 9, 17, 25, 33, 41]);
     const dates = all.map((vibeCheck) => Date.parse(vibeCheck.date));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    expect(all.every((vibeCheck) => vibeCheck.userId === 1 && vibeCheck.type === 'VibeCheck')).toBe(true);
+    expect(all.every((vibeCheck) => vibeCheck.userId === 1 && vibeCheck.type === 'VibeCheck')).toBe(
+      true,
+    );
   });
 
   it('uses a page size of 12 when none is asked for', async () => {
@@ -46,12 +48,20 @@ describe('the vibe-check lists', () => {
   });
 
   it("lists another user's vibe checks with the viewer's marks", async () => {
-    const body = (await demo.get('/api/vibecheck/getUserVibeChecks?page=1&limit=12&userId=3')).json();
+    const body = (
+      await demo.get('/api/vibecheck/getUserVibeChecks?page=1&limit=12&userId=3')
+    ).json();
     expect(body.count).toBe(4);
-    expect(body.vibeChecks.every((vibeCheck: { userId: number }) => vibeCheck.userId === 3)).toBe(true);
+    expect(body.vibeChecks.every((vibeCheck: { userId: number }) => vibeCheck.userId === 3)).toBe(
+      true,
+    );
     const three = body.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 3);
     // The demo user has seen vibe check 3 and follows Jack (follow 2) and venue 4 (follow 2).
-    expect(three).toMatchObject({ viewed: true, vibeCheckReport: [], user: { id: 3, followUser: [{ id: 2 }] } });
+    expect(three).toMatchObject({
+      viewed: true,
+      vibeCheckReport: [],
+      user: { id: 3, followUser: [{ id: 2 }] },
+    });
     expect(three.venue).toEqual({ id: 4, followId: [{ followId: 2 }] });
     expect(body.isThereAnyUnViewedVibeCheck).toBe(true);
   });
@@ -60,26 +70,36 @@ describe('the vibe-check lists', () => {
     ['a private profile of a stranger', 7, 403],
     ['an unknown user', 999, 404],
   ])('refuses %s', async (_case, userId, status) => {
-    const answer = await demo.get(`/api/vibecheck/getUserVibeChecks?page=1&limit=12&userId=${userId}`);
+    const answer = await demo.get(
+      `/api/vibecheck/getUserVibeChecks?page=1&limit=12&userId=${userId}`,
+    );
     expect(answer.status).toBe(status);
     expect(answer.json().message).toEqual(expect.any(String));
   });
 
   it("shows a private friend's vibe checks", async () => {
-    const body = (await demo.get('/api/vibecheck/getUserVibeChecks?page=1&limit=12&userId=4')).json();
+    const body = (
+      await demo.get('/api/vibecheck/getUserVibeChecks?page=1&limit=12&userId=4')
+    ).json();
     expect(ids(body.vibeChecks)).toEqual([7]);
   });
 
   it('lists the vibe checks of a venue and of an event, with the unviewed mark', async () => {
-    const venue = (await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?page=1&limit=10&venueId=1')).json();
+    const venue = (
+      await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?page=1&limit=10&venueId=1')
+    ).json();
     expect(venue.count).toBe(6);
     expect(ids(venue.vibeChecks)).toEqual([1, 2, 10, 18, 26, 35]);
     expect(venue.isThereAnyUnViewedVibeCheck).toBe(true);
 
-    const seenAll = (await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?page=1&limit=10&venueId=4')).json();
+    const seenAll = (
+      await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?page=1&limit=10&venueId=4')
+    ).json();
     expect(seenAll.isThereAnyUnViewedVibeCheck).toBe(false);
 
-    const event = (await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?page=1&limit=10&eventId=1')).json();
+    const event = (
+      await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?page=1&limit=10&eventId=1')
+    ).json();
     expect(ids(event.vibeChecks).sort()).toEqual([17, 4]);
     expect(event.vibeChecks[0]).toMatchObject({ venue: null, event: { id: 1 } });
   });
@@ -89,8 +109,18 @@ describe('the vibe-check lists', () => {
     expect(body.count).toBe(0);
     // Noah (7, private) posted vibe check 20 there; his friend sees it.
     const friendOfNoah = asUser(standIn, 11);
-    standIn.world.friendships.push({ id: 999, userId: 7, friendId: 11, createdAt: new Date().toISOString() });
-    expect(ids((await friendOfNoah.get('/api/vibecheck/getVibeChecksByVenueOrEvent?venueId=21')).json().vibeChecks)).toEqual([20]);
+    standIn.world.friendships.push({
+      id: 999,
+      userId: 7,
+      friendId: 11,
+      createdAt: new Date().toISOString(),
+    });
+    expect(
+      ids(
+        (await friendOfNoah.get('/api/vibecheck/getVibeChecksByVenueOrEvent?venueId=21')).json()
+          .vibeChecks,
+      ),
+    ).toEqual([20]);
   });
 
   it.each([
@@ -115,12 +145,20 @@ describe('viewing a vibe check', () => {
     expect(answer.status).toBe(200);
     expect(answer.json()).toEqual({ vibeCheckId: 10 });
     await demo.post('/api/vibecheck/view', { vibeCheckId: 10, creatorId: 9 });
-    expect(standIn.world.vibeCheckViews.filter((view) => view.vibeCheckId === 10 && view.userId === 1)).toHaveLength(1);
+    expect(
+      standIn.world.vibeCheckViews.filter((view) => view.vibeCheckId === 10 && view.userId === 1),
+    ).toHaveLength(1);
 
     const mine = (await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?venueId=1')).json();
-    expect(mine.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 10).viewed).toBe(true);
-    const theirs = (await olivia.get('/api/vibecheck/getVibeChecksByVenueOrEvent?venueId=1')).json();
-    expect(theirs.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 10).viewed).toBeNull();
+    expect(mine.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 10).viewed).toBe(
+      true,
+    );
+    const theirs = (
+      await olivia.get('/api/vibecheck/getVibeChecksByVenueOrEvent?venueId=1')
+    ).json();
+    expect(
+      theirs.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 10).viewed,
+    ).toBeNull();
   });
 
   it('turns the unviewed mark off once the last one is seen', async () => {
@@ -148,7 +186,11 @@ describe('editing a vibe check', () => {
   it("changes its creator's date, score and caption and answers the edited vibe check", async () => {
     const answer = await demo.put('/api/vibecheck/editVibeCheck', { vibeCheckId: 1, ...edit });
     expect(answer.status).toBe(200);
-    expect(answer.json()).toMatchObject({ id: 1, ...edit, media: [{ url: 'pictures/sunset.jpg' }] });
+    expect(answer.json()).toMatchObject({
+      id: 1,
+      ...edit,
+      media: [{ url: 'pictures/sunset.jpg' }],
+    });
     expect(record(1)).toMatchObject(edit);
   });
 
@@ -169,14 +211,20 @@ describe('editing a vibe check', () => {
     ['an extra field', { userId: 2 }],
   ])('refuses %s with 400 and changes nothing', async (_case, change) => {
     const before = { ...record(1) };
-    const answer = await demo.put('/api/vibecheck/editVibeCheck', { vibeCheckId: 1, ...edit, ...change });
+    const answer = await demo.put('/api/vibecheck/editVibeCheck', {
+      vibeCheckId: 1,
+      ...edit,
+      ...change,
+    });
     expect(answer.status).toBe(400);
     expect(answer.json().message).toEqual(expect.any(String));
     expect(record(1)).toEqual(before);
   });
 
   it('answers 404 for a vibe check that does not exist', async () => {
-    expect((await demo.put('/api/vibecheck/editVibeCheck', { vibeCheckId: 999, ...edit })).status).toBe(404);
+    expect(
+      (await demo.put('/api/vibecheck/editVibeCheck', { vibeCheckId: 999, ...edit })).status,
+    ).toBe(404);
   });
 });
 
@@ -186,15 +234,18 @@ describe('reporting and revoking', () => {
     expect(first.status).toBe(201);
     const body = first.json();
     expect(body).toMatchObject({ vibeCheckId: 2, vibeCheckReport: { id: expect.any(Number) } });
-    expect(body.venue).toMatchObject({ id: 1, vibeCheck: { count: 6, isThereAnyUnViewedVibeCheck: true } });
+    expect(body.venue).toMatchObject({
+      id: 1,
+      vibeCheck: { count: 6, isThereAnyUnViewedVibeCheck: true },
+    });
 
     const again = await demo.post('/api/vibeCheckReport', { vibeCheckId: 2, venueId: 1 });
     expect(again.status).toBe(200);
     expect(again.json().vibeCheckReport.id).toBe(body.vibeCheckReport.id);
     const list = (await demo.get('/api/vibecheck/getVibeChecksByVenueOrEvent?venueId=1')).json();
-    expect(list.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 2).vibeCheckReport).toEqual([
-      { id: body.vibeCheckReport.id, vibeCheckId: 2 },
-    ]);
+    expect(
+      list.vibeChecks.find((vibeCheck: { id: number }) => vibeCheck.id === 2).vibeCheckReport,
+    ).toEqual([{ id: body.vibeCheckReport.id, vibeCheckId: 2 }]);
   });
 
   it('carries no venue for a vibe check posted at an event', async () => {
@@ -223,10 +274,13 @@ describe('reporting and revoking', () => {
 });
 
 describe('deleting a vibe check', () => {
-  it('removes its creator\'s vibe check with its views and reports, and answers the venue after', async () => {
+  it("removes its creator's vibe check with its views and reports, and answers the venue after", async () => {
     const answer = await demo.del('/api/vibecheck', { vibeCheckId: 1, venueId: 1 });
     expect(answer.status).toBe(200);
-    expect(answer.json()).toMatchObject({ vibeCheckId: 1, venue: { id: 1, vibeCheck: { count: 5 } } });
+    expect(answer.json()).toMatchObject({
+      vibeCheckId: 1,
+      venue: { id: 1, vibeCheck: { count: 5 } },
+    });
     expect(record(1)).toBeUndefined();
     expect(standIn.world.vibeCheckViews.some((view) => view.vibeCheckId === 1)).toBe(false);
     expect(standIn.world.vibeCheckReports.some((report) => report.vibeCheckId === 1)).toBe(false);

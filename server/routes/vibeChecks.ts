@@ -111,7 +111,10 @@ function findVisible(world: World, viewerId: number, vibeCheckId: number): VibeC
 
 /** The map's copy of the vibe check's venue, as it stands now; none for an event's vibe check. */
 function venueAfter(context: ViewContext, venueId: number | null) {
-  const venue = venueId === null ? undefined : context.world.venues.find((candidate) => candidate.id === venueId);
+  const venue =
+    venueId === null
+      ? undefined
+      : context.world.venues.find((candidate) => candidate.id === venueId);
   return venue ? { venue: mapVenueView(context, venue) } : {};
 }
 
@@ -125,7 +128,8 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
       const { world } = app;
       const context = viewContext(request);
       const userId = request.query.userId ?? request.userId;
-      if (!world.users.some((user) => user.id === userId)) throw new HttpError(404, 'This user does not exist.');
+      if (!world.users.some((user) => user.id === userId))
+        throw new HttpError(404, 'This user does not exist.');
       if (!maySeeVibeChecksOf(world, request.userId, userId)) {
         throw new HttpError(403, 'This profile is not public.');
       }
@@ -152,7 +156,11 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
       const there = world.vibeChecks.filter((vibeCheck) =>
         venueId !== undefined ? vibeCheck.venueId === venueId : vibeCheck.eventId === eventId,
       );
-      return listAnswer(viewContext(request), visibleVibeChecks(world, request.userId, there), request.query);
+      return listAnswer(
+        viewContext(request),
+        visibleVibeChecks(world, request.userId, there),
+        request.query,
+      );
     },
   );
 
@@ -184,7 +192,8 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
       const { world } = app;
       const { vibeCheckId, date, rating, caption } = request.body;
       const vibeCheck = findVisible(world, request.userId, vibeCheckId);
-      if (vibeCheck.userId !== request.userId) throw new HttpError(403, 'Only its creator can edit a vibe check.');
+      if (vibeCheck.userId !== request.userId)
+        throw new HttpError(403, 'Only its creator can edit a vibe check.');
       const time = Date.parse(date);
       if (Number.isNaN(time)) throw new HttpError(400, 'Please choose a valid date.');
       vibeCheck.date = new Date(time).toISOString();
@@ -201,7 +210,8 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
       const { world } = app;
       const vibeCheck = findVisible(world, request.userId, request.body.vibeCheckId);
       let report = world.vibeCheckReports.find(
-        (candidate) => candidate.vibeCheckId === vibeCheck.id && candidate.userId === request.userId,
+        (candidate) =>
+          candidate.vibeCheckId === vibeCheck.id && candidate.userId === request.userId,
       );
       // Reporting twice keeps the first report, so there is never more than one per user.
       const isNew = !report;
@@ -217,7 +227,11 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
       const context = viewContext(request);
       return reply.code(isNew ? 201 : 200).send({
         vibeCheckId: vibeCheck.id,
-        vibeCheckReport: { id: report.id, vibeCheckId: report.vibeCheckId, createdAt: report.createdAt },
+        vibeCheckReport: {
+          id: report.id,
+          vibeCheckId: report.vibeCheckId,
+          createdAt: report.createdAt,
+        },
         ...venueAfter(context, vibeCheck.venueId),
       });
     },
@@ -230,10 +244,17 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
       const { world } = app;
       const report = world.vibeCheckReports.find((candidate) => candidate.id === request.body.id);
       if (!report) throw new HttpError(404, 'This report does not exist.');
-      if (report.userId !== request.userId) throw new HttpError(403, 'Only its author can revoke a report.');
-      world.vibeCheckReports = world.vibeCheckReports.filter((candidate) => candidate.id !== report.id);
+      if (report.userId !== request.userId)
+        throw new HttpError(403, 'Only its author can revoke a report.');
+      world.vibeCheckReports = world.vibeCheckReports.filter(
+        (candidate) => candidate.id !== report.id,
+      );
       const vibeCheck = world.vibeChecks.find((candidate) => candidate.id === report.vibeCheckId);
-      return { id: report.id, vibeCheckId: report.vibeCheckId, ...venueAfter(viewContext(request), vibeCheck?.venueId ?? null) };
+      return {
+        id: report.id,
+        vibeCheckId: report.vibeCheckId,
+        ...venueAfter(viewContext(request), vibeCheck?.venueId ?? null),
+      };
     },
   );
 
@@ -243,10 +264,15 @@ export async function vibeChecksRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { world } = app;
       const vibeCheck = findVisible(world, request.userId, request.body.vibeCheckId);
-      if (vibeCheck.userId !== request.userId) throw new HttpError(403, 'Only its creator can delete a vibe check.');
+      if (vibeCheck.userId !== request.userId)
+        throw new HttpError(403, 'Only its creator can delete a vibe check.');
       world.vibeChecks = world.vibeChecks.filter((candidate) => candidate.id !== vibeCheck.id);
-      world.vibeCheckViews = world.vibeCheckViews.filter((view) => view.vibeCheckId !== vibeCheck.id);
-      world.vibeCheckReports = world.vibeCheckReports.filter((report) => report.vibeCheckId !== vibeCheck.id);
+      world.vibeCheckViews = world.vibeCheckViews.filter(
+        (view) => view.vibeCheckId !== vibeCheck.id,
+      );
+      world.vibeCheckReports = world.vibeCheckReports.filter(
+        (report) => report.vibeCheckId !== vibeCheck.id,
+      );
       return { vibeCheckId: vibeCheck.id, ...venueAfter(viewContext(request), vibeCheck.venueId) };
     },
   );

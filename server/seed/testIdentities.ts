@@ -11,9 +11,39 @@ export interface TestIdentity {
 // The people the test sign-in page offers. The first of each provider has the e-mail address of
 // a seeded account (the demo user, Olivia), so signing in links to it; the second is new.
 export const testIdentities: readonly TestIdentity[] = [
-  { provider: 'google', sub: 'google-1000001', email: 'demo@nitera.app', firstName: 'Alex', lastName: 'Morgan' },
-  { provider: 'google', sub: 'google-1000002', email: 'sam.taylor@example.com', firstName: 'Sam', lastName: 'Taylor' },
-  { provider: 'facebook', sub: 'facebook-2000001', email: 'olivia.bennett@example.com', firstName: 'Olivia', lastName: 'Bennett' },
-  { provider: 'facebook', sub: 'facebook-2000002', email: 'riley.quinn@example.com', firstName: 'Riley', lastName: 'Quinn' },
-  { provider: 'apple', sub: 'apple-3000001', email: 'demo@nitera.app', firstName: 'Alex', lastName: 'Morgan' },
+  {
+    provider: 'google',
+    sub: 'google-1000001',
+    email: 'demo@nitera.app',
+    firstName: 'Alex',
+    lastName: 'Morgan',
+  },
+  {
+    provider: 'google',
+    sub: 'google-1000002',
+    email: 'sam.taylor@example.com',
+    firstName: 'Sam',
+    lastName: 'Taylor',
+  },
+  {
+    provider: 'facebook',
+    sub: 'facebook-2000001',
+    email: 'olivia.bennett@example.com',
+    firstName: 'Olivia',
+    lastName: 'Bennett',
+  },
+  {
+    provider: 'facebook',
+    sub: 'facebook-2000002',
+    email: 'riley.quinn@example.com',
+    firstName: 'Riley',
+    lastName: 'Quinn',
+  },
+  {
+    provider: 'apple',
+    sub: 'apple-3000001',
+    email: 'demo@nitera.app',
+    firstName: 'Alex',
+    lastName: 'Morgan',
+  },
 ];

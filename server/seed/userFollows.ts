@@ -18,5 +18,10 @@ const follows: [number, number][] = [
 
 export function seedUserFollows(now: number = Date.now()): UserFollowRecord[] {
   const createdAt = new Date(seedMinute(now)).toISOString();
-  return follows.map(([userId, followingId], index) => ({ id: index + 1, userId, followingId, createdAt }));
+  return follows.map(([userId, followingId], index) => ({
+    id: index + 1,
+    userId,
+    followingId,
+    createdAt,
+  }));
 }

@@ -11,5 +11,10 @@ const reports: [number, number][] = [
 
 export function seedVibeCheckReports(now: number = Date.now()): VibeCheckReportRecord[] {
   const createdAt = new Date(seedMinute(now)).toISOString();
-  return reports.map(([userId, vibeCheckId], index) => ({ id: index + 1, userId, vibeCheckId, createdAt }));
+  return reports.map(([userId, vibeCheckId], index) => ({
+    id: index + 1,
+    userId,
+    vibeCheckId,
+    createdAt,
+  }));
 }

@@ -20,5 +20,10 @@ const views: [number, number][] = [
 
 export function seedVibeCheckViews(now: number = Date.now()): VibeCheckViewRecord[] {
   const createdAt = new Date(seedMinute(now)).toISOString();
-  return views.map(([userId, vibeCheckId], index) => ({ id: index + 1, userId, vibeCheckId, createdAt }));
+  return views.map(([userId, vibeCheckId], index) => ({
+    id: index + 1,
+    userId,
+    vibeCheckId,
+    createdAt,
+  }));
 }

@@ -98,7 +98,12 @@ export function invitationItemView(
   const mark: InvitationMark = {
     invitationUser: {
       invitationId: invitation.id,
-      invitation: { id: invitation.id, name: invitation.name, date: invitation.date, hostId: invitation.hostId },
+      invitation: {
+        id: invitation.id,
+        name: invitation.name,
+        date: invitation.date,
+        hostId: invitation.hostId,
+      },
       ...(invitee ? { id: invitee.id, status: invitee.status } : {}),
     },
   };

@@ -42,7 +42,9 @@ export function mapVenueView(context: ViewContext, venue: VenueRecord): MapVenue
         context,
         visible.map((vibeCheck) => vibeCheck.id),
       ),
-      vibeCheck: visible.slice(0, SUMMARY_SIZE).map((vibeCheck) => vibeCheckView(context, vibeCheck)),
+      vibeCheck: visible
+        .slice(0, SUMMARY_SIZE)
+        .map((vibeCheck) => vibeCheckView(context, vibeCheck)),
     },
   };
 }

@@ -21,7 +21,9 @@ export function otherUserView(context: ViewContext, user: UserRecord): OtherUser
       (record.userId === viewerId && record.friendId === user.id) ||
       (record.userId === user.id && record.friendId === viewerId),
   );
-  const sent = world.friendRequests.find((request) => request.fromUserId === viewerId && request.toUserId === user.id);
+  const sent = world.friendRequests.find(
+    (request) => request.fromUserId === viewerId && request.toUserId === user.id,
+  );
   const received = world.friendRequests.find(
     (request) => request.fromUserId === user.id && request.toUserId === viewerId,
   );

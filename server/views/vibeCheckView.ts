@@ -29,9 +29,13 @@ export interface VibeCheckView {
 export function vibeCheckView(context: ViewContext, vibeCheck: VibeCheckRecord): VibeCheckView {
   const { world, viewerId } = context;
   const creator = world.users.find((user) => user.id === vibeCheck.userId);
-  const venue = vibeCheck.venueId === null ? undefined : world.venues.find((v) => v.id === vibeCheck.venueId);
-  const event = vibeCheck.eventId === null ? undefined : world.events.find((e) => e.id === vibeCheck.eventId);
-  const seen = world.vibeCheckViews.some((view) => view.vibeCheckId === vibeCheck.id && view.userId === viewerId);
+  const venue =
+    vibeCheck.venueId === null ? undefined : world.venues.find((v) => v.id === vibeCheck.venueId);
+  const event =
+    vibeCheck.eventId === null ? undefined : world.events.find((e) => e.id === vibeCheck.eventId);
+  const seen = world.vibeCheckViews.some(
+    (view) => view.vibeCheckId === vibeCheck.id && view.userId === viewerId,
+  );
   const reports = world.vibeCheckReports.filter(
     (report) => report.vibeCheckId === vibeCheck.id && report.userId === viewerId,
   );

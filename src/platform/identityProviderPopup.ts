@@ -110,8 +110,13 @@ export function requestProviderToken(
     }
 
     browser.addMessageListener(onMessage);
+    // The provider's page posts its answer and then closes itself, so a window seen closed gets
+    // one more round for that answer to arrive before the attempt counts as cancelled.
+    let seenClosed = false;
     closedCheck = setInterval(() => {
-      if (popup.closed) finish(() => reject(new SignInCancelledError()));
+      if (!popup.closed) return;
+      if (seenClosed) finish(() => reject(new SignInCancelledError()));
+      seenClosed = true;
     }, closedCheckMs);
     timeLimit = setTimeout(() => {
       finish(() => {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { nextPage } from '../paging/nextPage';
+import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { PagedList } from '../types/PagedList';
 import type { User } from '../types/User';
 import { addFriendAction } from './actions/addFriendAction';
@@ -12,12 +13,7 @@ import { fetchUsersAction } from './actions/fetchUsersAction';
 import { removeFriendAction } from './actions/removeFriendAction';
 import { friendSliceDefaultData } from './friendSliceDefaultData';
 import { relationOf } from './relationOf';
-import {
-  FriendStatusEnum,
-  type FollowUserRecordPatch,
-  type FriendsPage,
-  type FriendSliceState,
-} from './types';
+import { FriendStatusEnum, type FriendsPage, type FriendSliceState } from './types';
 
 const decrement = (total: number) => Math.max(0, total - 1);
 
@@ -46,14 +42,10 @@ function landPage(list: PagedList<User>, answer: FriendsPage): void {
   list.loading = false;
 }
 
-function markFollow(
-  state: FriendSliceState,
-  record: FollowUserRecordPatch,
-  followed: boolean,
-): void {
+function markFollow(state: FriendSliceState, record: FollowUserRecord, followed: boolean): void {
   if (!record || typeof record.followingId !== 'number') return;
   if (followed && typeof record.id !== 'number') return;
-  const followUser = followed ? [{ id: record.id as number }] : [];
+  const followUser = followed ? [{ id: record.id }] : [];
   const { users, list, requests } = state.friends;
   for (const row of [...users.data, ...list.data]) {
     if (row.id === record.followingId) row.followUser = [...followUser];
@@ -88,10 +80,10 @@ export const friendsSlice = createSlice({
     resetFriendsState() {
       return friendSliceDefaultData;
     },
-    followOtherUserFromFriends(state, action: PayloadAction<FollowUserRecordPatch>) {
+    followOtherUserFromFriends(state, action: PayloadAction<FollowUserRecord>) {
       markFollow(state, action.payload, true);
     },
-    unFollowOtherUserFromFriends(state, action: PayloadAction<FollowUserRecordPatch>) {
+    unFollowOtherUserFromFriends(state, action: PayloadAction<FollowUserRecord>) {
       markFollow(state, action.payload, false);
     },
   },

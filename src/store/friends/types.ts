@@ -68,9 +68,3 @@ export interface CancelOrRemoveFriendRequestArgument {
   friendStatus: FriendStatusEnum | FriendStatus;
   requestId: number;
 }
-
-/** The server's record of a user following another, as the follow pill hands it to the slices. */
-export interface FollowUserRecordPatch {
-  id?: number;
-  followingId: number;
-}

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FollowUserRecordPatch } from '../friends/types';
+import type { FollowUserRecord } from '../types/FollowUserRecord';
 import { fetchVenuesByArea } from './actions/fetchVenuesByArea';
 import { fetchVenuesByPlace } from './actions/fetchVenuesByPlace';
 import { fetchVenuesByTagAction } from './actions/fetchVenuesByTagAction';
@@ -30,11 +30,11 @@ function patchVenue(state: MapSliceState, venue: MapVenue): void {
   if (state.selectedVenue?.id === venue.id) state.selectedVenue = venue;
 }
 
-function markFollow(state: MapSliceState, record: FollowUserRecordPatch, followed: boolean): void {
+function markFollow(state: MapSliceState, record: FollowUserRecord, followed: boolean): void {
   const selected = state.selectedVenue;
   if (!selected?.venueUser || !record || typeof record.followingId !== 'number') return;
   if (followed && typeof record.id !== 'number') return;
-  const followUser = followed ? [{ id: record.id as number }] : [];
+  const followUser = followed ? [{ id: record.id }] : [];
   const venueUser: MapVenueUser[] = selected.venueUser.map((row) =>
     row.userId === record.followingId ? { ...row, user: { ...row.user, followUser } } : row,
   );
@@ -72,10 +72,10 @@ export const mapSlice = createSlice({
       const venue = venueOf(action.payload);
       if (venue) patchVenue(state, venue);
     },
-    followOtherUserFromMap(state, action: PayloadAction<FollowUserRecordPatch>) {
+    followOtherUserFromMap(state, action: PayloadAction<FollowUserRecord>) {
       markFollow(state, action.payload, true);
     },
-    unFollowOtherUserFromMap(state, action: PayloadAction<FollowUserRecordPatch>) {
+    unFollowOtherUserFromMap(state, action: PayloadAction<FollowUserRecord>) {
       markFollow(state, action.payload, false);
     },
     updateSelectedVenueVenueUsers(state, action: PayloadAction<MapVenueUser[]>) {

@@ -1,0 +1,14 @@
+import type { AuthFieldRow } from './AuthFieldRow';
+import type { SignUpValues } from './SignupSchema';
+
+/** The sign-up page's fields, in order. */
+export const signUpForm: readonly AuthFieldRow<keyof SignUpValues>[] = [
+  { name: 'email', placeholder: 'Email', control: 'text', keyboardType: 'email-address' },
+  { name: 'firstName', placeholder: 'First name', control: 'text', keyboardType: 'default' },
+  { name: 'lastName', placeholder: 'Last name', control: 'text', keyboardType: 'default' },
+  { name: 'userName', placeholder: 'Username', control: 'text', keyboardType: 'default', lowerCase: true },
+  { name: 'dateOfBirth', placeholder: 'Date of birth', control: 'date' },
+  { name: 'selectGender', placeholder: 'Select gender', control: 'gender' },
+  { name: 'password', placeholder: 'Password', control: 'password' },
+  { name: 'confirmedPassword', placeholder: 'Confirm Password', control: 'password' },
+];

@@ -1,0 +1,22 @@
+/** Every analytics event the app logs, by the name the app's code uses for it. */
+export enum FirebaseEvents {
+  venueOpened = 'venue_opened',
+  venueRated = 'venue_rated',
+  signUp = 'sign_up',
+  login = 'login',
+  signInWithGoogle = 'sign_in_google',
+  signInWithFacebook = 'sign_in_facebook',
+  signInWithApple = 'sign_in_apple',
+  eventOpened = 'event_opened',
+  invitationSent = 'invitation_sent',
+  friendRequestSent = 'friend_request_sent',
+  inAppBrowserOpen = 'in_app_browser_open',
+  mapPageView = 'map_page_view',
+  venueFollow = 'venue_follow',
+  friendsPageView = 'friends_page_view',
+  settingsPageView = 'settings_page_view',
+  vibeCategoryFeedView = 'vibe_category_feed_view',
+  homeFeedView = 'home_feed_view',
+  viewVibeCheck = 'view_vibe_check',
+  reportVibeCheck = 'report_vibe_check',
+}
