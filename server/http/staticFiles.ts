@@ -33,10 +33,19 @@ export function registerStaticFiles(
     dotfiles: 'ignore',
     // The web registration owns reply.sendFile; a second one would clash.
     decorateReply: !webDir,
-    setHeaders(res, filePath) {
-      // The app's fixed pictures have no file extension; they are JPEGs.
-      if (!/\.[a-z0-9]+$/i.test(filePath)) res.setHeader('content-type', 'image/jpeg');
-    },
+  });
+
+  // The app's fixed pictures live at addresses without a file extension; they are JPEGs.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0];
+    if (
+      isUnder(path, '/media') &&
+      !/\.[a-z0-9]+$/i.test(path) &&
+      reply.getHeader('content-type') === 'application/octet-stream'
+    ) {
+      reply.header('content-type', 'image/jpeg');
+    }
+    return payload;
   });
 
   app.setNotFoundHandler((request, reply) => {

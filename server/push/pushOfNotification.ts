@@ -45,7 +45,7 @@ export function pushOfNotification(world: World, record: NotificationRecord): Pu
     Invitation: { title: 'New invitation', body: `${sender} invited you to ${name}.` },
     InvitationAccept: { title: 'Invitation accepted', body: `${sender} is going to ${name}.` },
     InvitationEdit: { title: 'Invitation changed', body: `${sender} changed ${name}.` },
-    InvitationCancel: { title: 'Invitation cancelled', body: `${name} is off.` },
+    InvitationCancel: { title: 'Invitation cancelled', body: `${sender} cancelled ${name}.` },
   };
   const { title, body } = texts[record.type] ?? texts.Invitation;
   const target =
