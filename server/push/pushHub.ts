@@ -8,15 +8,19 @@ import type { PushPayload } from './PushPayload';
 export const HEARTBEAT_MS = 15_000;
 const TICKET_LIFETIME_MS = 60_000;
 
-interface Ticket {
+/** Whose stream it is: the user, their device, and the session the stream lives by. */
+export interface StreamOwner {
   userId: number;
   deviceToken: string;
-  /** The session the stream lives by: when this token expires, the stream ends. */
+  /** When this token expires (or is expired by the test control), the stream ends. */
   accessToken: string;
+}
+
+interface Ticket extends StreamOwner {
   expiresAt: number;
 }
 
-interface Stream extends Omit<Ticket, 'expiresAt'> {
+interface Stream extends StreamOwner {
   raw: ServerResponse;
   heartbeat: ReturnType<typeof setInterval>;
 }
@@ -24,8 +28,10 @@ interface Stream extends Omit<Ticket, 'expiresAt'> {
 export interface PushHub {
   /** A one-use ticket for opening a stream with the holder's session; valid for a minute. */
   issueTicket(userId: number, deviceToken: string, accessToken: string): string;
-  /** Opens the stream of a ticket on the response; false when the ticket is unknown or spent. */
-  openStream(ticket: string, raw: ServerResponse): boolean;
+  /** Spends a ticket: its owner, or null when it is unknown, spent, stale or its session ended. */
+  takeTicket(ticket: string): StreamOwner | null;
+  /** Streams to the response, whose head has been written, until either side ends it. */
+  openStream(owner: StreamOwner, raw: ServerResponse): void;
   /** Sends to every open stream of the user whose device is registered to them; the count sent. */
   send(userId: number, payload: PushPayload): number;
   /** Ends the streams of a device, except those of `keepUserId`. */
@@ -84,16 +90,19 @@ export function createPushHub(
       return ticket;
     },
 
-    openStream(ticketText, raw) {
+    takeTicket(ticketText) {
       const ticket = tickets.get(ticketText);
       tickets.delete(ticketText);
-      if (!ticket || ticket.expiresAt <= Date.now()) return false;
+      if (!ticket || ticket.expiresAt <= Date.now()) return null;
       const check = verifyAccessToken(ticket.accessToken);
-      if (!check.ok || check.userId !== ticket.userId) return false;
+      if (!check.ok || check.userId !== ticket.userId) return null;
+      const { userId, deviceToken, accessToken } = ticket;
+      return { userId, deviceToken, accessToken };
+    },
+
+    openStream(owner, raw) {
       const stream: Stream = {
-        userId: ticket.userId,
-        deviceToken: ticket.deviceToken,
-        accessToken: ticket.accessToken,
+        ...owner,
         raw,
         heartbeat: setInterval(() => {
           if (live(stream)) raw.write(frame('heartbeat', {}));
@@ -102,7 +111,6 @@ export function createPushHub(
       streams.add(stream);
       raw.on('close', () => end(stream, 'closed'));
       raw.write(frame('heartbeat', {}));
-      return true;
     },
 
     send(userId, payload) {
