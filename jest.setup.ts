@@ -9,3 +9,34 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// Push, analytics, position and links: these libraries ship no jest mock and need their native
+// half at import time. Quiet stand-ins: no token, no message, no fix, no link.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'jest-fcm-token'),
+  onMessage: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-community/geolocation', () => ({
+  setRNConfiguration: jest.fn(),
+  getCurrentPosition: jest.fn((_success: unknown, error: (e: object) => void) =>
+    error({ code: 2, message: 'No position in tests' }),
+  ),
+}));
+jest.mock('react-native-branch', () => ({
+  subscribe: jest.fn(() => () => undefined),
+  createBranchUniversalObject: jest.fn(async (ident: string) => ({
+    ident,
+    generateShortUrl: jest.fn(async () => ({ url: `https://nitera.app.link/${ident}` })),
+    release: jest.fn(),
+  })),
+}));

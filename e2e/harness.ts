@@ -26,7 +26,11 @@ export interface Stack {
   apiURL: string;
   browser: Browser;
   /** A fresh browser context and page that records every page error and console error. */
-  openPage(options?: { geolocation?: { latitude: number; longitude: number } }): Promise<Page>;
+  openPage(options?: {
+    geolocation?: { latitude: number; longitude: number };
+    /** An IANA zone such as "Pacific/Auckland"; the machine's own when not given. */
+    timezoneId?: string;
+  }): Promise<Page>;
   /** Test-only server controls, e.g. control('reset'). */
   control(name: string, body?: unknown): Promise<unknown>;
   /** Fails when any page opened so far reported an error. */
@@ -34,8 +38,9 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
-  const webDir = path.resolve(process.env.WEB_DIR ?? 'dist');
+/** `webDir`: another web export to serve, e.g. a fixture app; the app's export by default. */
+export async function startStack(options: { webDir?: string } = {}): Promise<Stack> {
+  const webDir = path.resolve(options.webDir ?? process.env.WEB_DIR ?? 'dist');
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web build in ${webDir}: run the e2e suite through npm run test:e2e`);
   }
@@ -64,6 +69,7 @@ export async function startStack(): Promise<Stack> {
         viewport: { width: 420, height: 860 },
         geolocation: options?.geolocation ?? { latitude: -33.8688, longitude: 151.2093 },
         permissions: ['geolocation'],
+        timezoneId: options?.timezoneId,
       });
       contexts.push(context);
       const page = await context.newPage();

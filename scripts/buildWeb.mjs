@@ -1,11 +1,16 @@
 // Exports the web build with Expo (offline: this machine reaches no Expo services).
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(outputDir = 'dist', extraEnv = {}) {
+// `projectRoot`: another Expo project to export (a fixture app); `outputDir` is then best absolute.
+export function buildWeb(outputDir = 'dist', extraEnv = {}, projectRoot = process.cwd()) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv } },
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);

@@ -1,10 +1,16 @@
-// The end-to-end suite: a fresh web export, then every journey in e2e/ against the stand-in.
+// The end-to-end suite: a fresh web export of the app and of the kit fixture (a small app of
+// its own, e2e/fixtures/kit, that mounts the shared components), then every journey in e2e/
+// against the stand-in.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import path from 'node:path';
 
 import { buildWeb } from './buildWeb.mjs';
 
-if (!process.env.E2E_SKIP_BUILD) buildWeb('dist');
+if (!process.env.E2E_SKIP_BUILD) {
+  buildWeb('dist');
+  buildWeb(path.resolve('dist-fixtures/kit'), {}, path.resolve('e2e/fixtures/kit'));
+}
 
 const journeys = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))

@@ -9,7 +9,9 @@ import { errorHandler } from './http/errorHandler';
 import { registerStaticFiles } from './http/staticFiles';
 import { validatorCompiler } from './http/validatorCompiler';
 import { routeModules, testControlModules } from './routes';
+import { devMailboxPage } from './routes/devMailboxPage';
 import { identityProviderPage } from './routes/identityProviderPage';
+import { policyPages } from './routes/policyPages';
 import { createWorld } from './world';
 
 export interface ServerOptions {
@@ -29,6 +31,8 @@ export interface ServerOptions {
   allowLocalhostOrigins?: boolean;
   /** HMAC key of the test identity provider's sign-in tokens; a development default unless told. */
   identityProviderSecret?: string;
+  /** Serves GET /dev/mailbox (the reset codes the stand-in "e-mailed") without test controls too. */
+  devMailbox?: boolean;
   logger?: boolean;
 }
 
@@ -77,6 +81,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
   // The test identity provider's sign-in page is a page, not part of the API.
   app.register(identityProviderPage);
+  app.register(policyPages);
+  app.register(devMailboxPage, { enabled: !!(options.testControls || options.devMailbox) });
 
   return app;
 }

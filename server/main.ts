@@ -34,6 +34,7 @@ async function main(): Promise<void> {
     tokenSecret,
     identityProviderSecret,
     webDir,
+    devMailbox: process.env.DEV_MAILBOX === '1',
     corsOrigins,
     allowLocalhostOrigins: process.env.NODE_ENV !== 'production',
     logger: true,
@@ -54,6 +55,9 @@ async function main(): Promise<void> {
   }
   if (webDir) console.log(`Serving the web app from ${webDir}`);
   if (process.env.NITERA_TEST === '1') console.log('Test controls are on under /api/__test');
+  if (process.env.NITERA_TEST === '1' || process.env.DEV_MAILBOX === '1') {
+    console.log(`Reset codes land in the development mailbox: ${address}/dev/mailbox`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -41,7 +41,8 @@ export interface PushHub {
   streamCount(): number;
 }
 
-const frame = (event: string, data: unknown) => `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+const frame = (event: string, data: unknown) =>
+  `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 
 /**
  * The web build's stand-in for the push service: one server-sent-events stream per signed-in
@@ -86,7 +87,12 @@ export function createPushHub(
       const now = Date.now();
       dropStaleTickets(now);
       const ticket = randomBytes(24).toString('base64url');
-      tickets.set(ticket, { userId, deviceToken, accessToken, expiresAt: now + TICKET_LIFETIME_MS });
+      tickets.set(ticket, {
+        userId,
+        deviceToken,
+        accessToken,
+        expiresAt: now + TICKET_LIFETIME_MS,
+      });
       return ticket;
     },
 

@@ -1,13 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { deviceTokensRoutes } from './deviceTokens';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
 import { friendsRoutes } from './friends';
 import { invitationsRoutes } from './invitations';
+import { locationRoutes } from './location';
+import { mailboxControls } from './mailboxControls';
 import { mapRoutes } from './map';
 import { notificationsRoutes } from './notifications';
 import { otherUsersRoutes } from './otherUsers';
+import { passwordResetRoutes } from './passwordReset';
+import { pushRoutes } from './push';
+import { pushControls } from './pushControls';
 import { socialSignInRoutes } from './socialSignIn';
 import { testControls } from './testControls';
 import { usersRoutes } from './users';
@@ -29,7 +35,11 @@ export const routeModules: RouteModule[] = [
   feedRoutes,
   followsRoutes,
   vibeChecksRoutes,
+  deviceTokensRoutes,
+  locationRoutes,
+  pushRoutes,
+  passwordResetRoutes,
 ];
 
 /** Test-only controls, mounted under /api/__test when test controls are on. */
-export const testControlModules: RouteModule[] = [testControls];
+export const testControlModules: RouteModule[] = [testControls, pushControls, mailboxControls];

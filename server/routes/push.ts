@@ -61,9 +61,12 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
       const owner = hub.takeTicket(request.query.ticket);
       if (!owner) throw new HttpError(401, 'The stream ticket is unknown, spent or expired.');
       reply.hijack();
+      // The headers set so far (CORS) would be lost with the hijack.
+      const earlier = Object.entries(reply.getHeaders()).filter(
+        (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+      );
       reply.raw.writeHead(200, {
-        // The headers set so far (CORS) would be lost with the hijack.
-        ...reply.getHeaders(),
+        ...Object.fromEntries(earlier),
         'content-type': 'text/event-stream; charset=utf-8',
         'cache-control': 'no-cache, no-transform',
         connection: 'keep-alive',

@@ -87,8 +87,9 @@ export function AppNavigators() {
 
   // Opened share links, while someone is signed in.
   useEffect(() => {
-    return deepLinks.subscribe((params) => {
-      const target = readLinkData(params);
+    return deepLinks.subscribe((open) => {
+      if (open.error) console.log(`link service reported: ${open.error}`);
+      const target = readLinkData(open.params);
       if (target) openRouteTarget(navigation, target);
     });
   }, [navigation]);

@@ -52,7 +52,9 @@ describe('dateMMDDYY', () => {
       expect(result.localMidnight).toBe('07-03-1990');
       expect(result.lateEvening).toBe('07-03-1990');
       // The form keeps the picked day as UTC text; east of UTC that text names the day before.
-      expect(String(result.stored).slice(0, 10)).toBe(zone === 'Pacific/Auckland' ? '1930-03-04' : '1930-03-05');
+      expect(String(result.stored).slice(0, 10)).toBe(
+        zone === 'Pacific/Auckland' ? '1930-03-04' : '1930-03-05',
+      );
       expect(result.fromStored).toBe('05-03-1930');
       // new Date('1990-03-05') would be midnight UTC: the 4th in the evening west of UTC.
       expect(result.bareDay).toBe('05-03-1990');

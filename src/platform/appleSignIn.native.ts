@@ -19,7 +19,8 @@ export const signIn: AppleSignIn = async () => {
         : null,
     };
   } catch (e) {
-    if ((e as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') throw new SignInCancelledError();
+    if ((e as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED')
+      throw new SignInCancelledError();
     throw e;
   }
 };

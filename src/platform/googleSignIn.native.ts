@@ -31,7 +31,8 @@ export const signIn: GoogleSignIn = async () => {
     return { type: 'success', idToken: response.data.idToken };
   } catch (e) {
     // Older kits report a cancel as an error with this code rather than as a response.
-    if (isErrorWithCode(e) && e.code === statusCodes.SIGN_IN_CANCELLED) return { type: 'cancelled' };
+    if (isErrorWithCode(e) && e.code === statusCodes.SIGN_IN_CANCELLED)
+      return { type: 'cancelled' };
     throw e;
   }
 };

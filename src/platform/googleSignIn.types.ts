@@ -14,6 +14,7 @@ export type GoogleConfigure = (settings: GoogleClientSettings) => void;
 export type GoogleHasPlayServices = () => Promise<void>;
 
 /** An interactive sign-in: the ID token (null when the kit gave none), or a cancel. */
-export type GoogleSignInOutcome = { type: 'success'; idToken: string | null } | { type: 'cancelled' };
+export type GoogleSignInOutcome =
+  { type: 'success'; idToken: string | null } | { type: 'cancelled' };
 
 export type GoogleSignIn = () => Promise<GoogleSignInOutcome>;

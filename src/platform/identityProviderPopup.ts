@@ -36,7 +36,8 @@ function currentBrowser(): PopupBrowser {
   };
 }
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 interface ProviderAnswer {
   type: 'nitera-idp';

@@ -7,6 +7,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PressedNotification, PushMessage, PushService } from './push.types';
 import { toNotificationData } from './toNotificationData';
@@ -36,7 +37,7 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 }
 
 function toPressed(response: Notifications.NotificationResponse): PressedNotification {
-  return { data: toNotificationData(response.notification.request.content.data) };
+  return { data: toNotificationData(response.notification?.request?.content?.data) };
 }
 
 const pressListeners = new Set<(notification: PressedNotification) => void>();
@@ -57,7 +58,9 @@ Notifications.addNotificationResponseReceivedListener((response) => {
 
 export const push: PushService = {
   async requestPermission() {
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer: Notifications.NotificationPermissionsStatus | undefined =
+      await Notifications.requestPermissionsAsync();
+    if (!answer) return 'notDetermined';
     const iosStatus = answer.ios?.status;
     if (iosStatus === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     if (answer.granted || iosStatus === Notifications.IosAuthorizationStatus.AUTHORIZED) {
@@ -67,7 +70,8 @@ export const push: PushService = {
   },
 
   async createChannel({ id, name }) {
-    // A no-op answering null on iOS, which has no channels.
+    // iOS has no channels.
+    if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
@@ -100,7 +104,10 @@ export const push: PushService = {
 
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+    if (
+      !response?.notification ||
+      response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER
+    ) {
       return null;
     }
     return toPressed(response);

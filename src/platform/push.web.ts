@@ -29,7 +29,7 @@ function deliver(message: PushMessage): void {
 async function openTicket(): Promise<string | null> {
   if (!(await storageService.getItem(StorageKeysEnum.AccessToken))) return null;
   const deviceToken = await webPushToken();
-  const { data } = await apiInstance.post('events/ticket', { deviceToken });
+  const { data } = await apiInstance.post('push/ticket', { deviceToken });
   const { ticket } = expectRecord(data, 'stream ticket');
   if (typeof ticket !== 'string' || !ticket) throw new Error('Malformed server answer: ticket');
   return ticket;
@@ -37,7 +37,7 @@ async function openTicket(): Promise<string | null> {
 
 const stream = createWebPushStream({
   openTicket,
-  streamUrl: (ticket) => `${baseURL}/events?ticket=${encodeURIComponent(ticket)}`,
+  streamUrl: (ticket) => `${baseURL}/push/stream?ticket=${encodeURIComponent(ticket)}`,
   onMessage: deliver,
   isOnline: async () => (await getNetworkState()).isConnected !== false,
 });
@@ -100,7 +100,10 @@ export const push: PushService = {
 
   async setBadgeCount(count) {
     const badge = globalThis.navigator as
-      | (Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> })
+      | (Navigator & {
+          setAppBadge?: (n: number) => Promise<void>;
+          clearAppBadge?: () => Promise<void>;
+        })
       | undefined;
     try {
       if (count > 0) await badge?.setAppBadge?.(count);

@@ -1,21 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '@/navigation/headerOptions';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 import type { AuthStackParamList } from './AuthStackParamList';
+import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { OnBoardingScreen } from './OnBoardingScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+import { TermsOfUseScreen } from './TermsOfUseScreen';
+import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-function OnBoardingScreen() {
-  return <PlaceholderScreen text="Welcome to Nitera" />;
-}
-
-/** The signed-out stack. */
+/**
+ * The signed-out stack. Nothing here navigates to the signed-in side: a stored user makes the
+ * root swap this whole stack away, and a log-out mounts it afresh at the on-boarding page.
+ */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
-      <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="OnBoardingScreen" screenOptions={headerOptions}>
+      <Stack.Screen
+        name="OnBoardingScreen"
+        component={OnBoardingScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="VerificationCodeScreen" component={VerificationCodeScreen} />
+      <Stack.Screen name="CreateNewPasswordScreen" component={CreateNewPasswordScreen} />
+      <Stack.Screen name="TermsOfUseScreen" component={TermsOfUseScreen} />
+      <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
     </Stack.Navigator>
   );
 }

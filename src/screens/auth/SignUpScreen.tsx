@@ -99,14 +99,22 @@ export function SignUpScreen() {
             />
           );
         }
-        return <AuthFormField key={row.name} control={control} row={row} errorMessage={errorMessage} />;
+        return (
+          <AuthFormField key={row.name} control={control} row={row} errorMessage={errorMessage} />
+        );
       })}
     </AuthFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pickerBox: { borderWidth: 1, borderRadius: 5, borderColor: black03, width: '100%', marginVertical: 5 },
+  pickerBox: {
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: black03,
+    width: '100%',
+    marginVertical: 5,
+  },
   pickerInner: { padding: 10 },
   pickerText: { fontWeight: '400' },
 });

@@ -6,7 +6,8 @@ import {
   googleButtonColor,
 } from '@/theme/paletteColors';
 
-export type SignInOptionTitle = 'signUpWithFacebook' | 'signUpWithGoogle' | 'signUpWithApple' | 'signUpWithEmail';
+export type SignInOptionTitle =
+  'signUpWithFacebook' | 'signUpWithGoogle' | 'signUpWithApple' | 'signUpWithEmail';
 
 export interface SignInOption {
   /** The option's key, also its label's key under "auth". */

@@ -48,7 +48,8 @@ export function useAnalytics(): Analytics {
   const { getCurrentPosition } = useGeolocation();
 
   return useMemo(() => {
-    const log = (name: FirebaseEvents, params?: AnalyticsParams) => analytics.logEvent(name, params);
+    const log = (name: FirebaseEvents, params?: AnalyticsParams) =>
+      analytics.logEvent(name, params);
     // No user loaded: the event goes without the member.
     const withUser = (params: AnalyticsParams = {}, key = 'userId'): AnalyticsParams =>
       userId === undefined ? params : { ...params, [key]: userId };

@@ -24,7 +24,8 @@ export function shareLinkRequest(
     data.$ios_url = APP_STORE_URL;
   }
   const controlParams: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) if (value !== undefined) controlParams[key] = value;
+  for (const [key, value] of Object.entries(data))
+    if (value !== undefined) controlParams[key] = value;
   return {
     canonicalIdentifier: `${BRANCH_LINK_DOMAIN}/${path}`,
     contentImageUrl: shareImage.url,

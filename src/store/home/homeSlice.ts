@@ -1,10 +1,214 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder state until this slice's actions land.
-const initialState = { venuesAndEvents: { data: [] as unknown[], vibeChecksData: [] as unknown[] }, page: 1, limit: 10, loading: true, error: null };
+import { shuffleFeedData } from '../feedOrder/shuffleFeedData';
+import { nextPage } from '../paging/nextPage';
+import { requestTags } from '../paging/requestTags';
+import type { FollowUserRecord } from '../types/FollowUserRecord';
+import type { VibeCheck } from '../types/VibeCheck';
+import { VenueEvent } from '../types/VenueEvent';
+import type {
+  VibeCheckEditedPayload,
+  VibeCheckReportedPayload,
+  VibeCheckReportRevokedPayload,
+  VibeCheckViewedPayload,
+} from '../vibeCheckPatches/types';
+import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
+import { vibeCheckEdited } from '../vibeCheckPatches/vibeCheckEdited';
+import { vibeCheckListPatches } from '../vibeCheckPatches/vibeCheckListPatches';
+import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
+import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
+import { vibeCheckViewed } from '../vibeCheckPatches/vibeCheckViewed';
+import { fetchFollowFilterFeedAction } from './actions/fetchFollowFilterFeedAction';
+import { fetchInviteFilterFeedAction } from './actions/fetchInviteFilterFeedAction';
+import { fetchVibeCheckFeedAction } from './actions/fetchVibeCheckFeedAction';
+import { followAction } from './actions/followAction';
+import { homeVenuesAndEventsAction } from './actions/homeVenuesAndEventsAction';
+import { unFollowAction } from './actions/unFollowAction';
+import { homeSliceDefaultData } from './homeSliceDefaultData';
+import { markVenueFollow, type FollowKinds } from './markVenueFollow';
+import type {
+  FeedAnswer,
+  HomeSliceState,
+  InvitationNameAndDate,
+  MainFeedArgument,
+  VenueOrEvent,
+} from './types';
+
+const feedActions = [
+  homeVenuesAndEventsAction,
+  fetchInviteFilterFeedAction,
+  fetchFollowFilterFeedAction,
+  fetchVibeCheckFeedAction,
+] as const;
+
+/** The list a feed request fills: a chip's answers never land in another chip's list. */
+function feedTarget(type: string, argument: unknown): string {
+  if (type.startsWith(homeVenuesAndEventsAction.typePrefix)) {
+    const { filterHome, filterVibes } = (argument ?? {}) as MainFeedArgument;
+    return `main:${filterHome || 0}:${filterVibes || 0}`;
+  }
+  return type.slice(0, type.lastIndexOf('/'));
+}
+
+const homeFollowKinds: FollowKinds = {
+  venues: [VenueEvent.Venue, VenueEvent.InvitationVenue],
+  events: [VenueEvent.Event, VenueEvent.InvitationEvent],
+  vibeChecks: true,
+};
+
+const isFeedVibeCheck = (item: unknown): boolean =>
+  item !== null && typeof item === 'object' && (item as VenueOrEvent).type === VenueEvent.VibeCheck;
+
+/** The feed as the vibe-check patches see it; they touch only its vibe-check items. */
+const feedList = (state: HomeSliceState) => state.venuesAndEvents.data as unknown as VibeCheck[];
+
+function markUserFollow(state: HomeSliceState, record: FollowUserRecord, followed: boolean): void {
+  if (!record || typeof record.followingId !== 'number') return;
+  if (followed && typeof record.id !== 'number') return;
+  for (const item of state.venuesAndEvents.data) {
+    if (item.type !== VenueEvent.VibeCheck || item.userId !== record.followingId) continue;
+    if (item.user && typeof item.user === 'object') {
+      item.user.followUser = followed ? [{ id: record.id }] : [];
+    }
+  }
+}
+
+function landFeedPage(state: HomeSliceState, answer: FeedAnswer, type: string): void {
+  const ordered =
+    type.startsWith(homeVenuesAndEventsAction.typePrefix) ||
+    type.startsWith(fetchFollowFilterFeedAction.typePrefix);
+  const items = ordered ? shuffleFeedData(answer.data) : answer.data;
+  const appending = state.page > 1;
+  const held = state.venuesAndEvents;
+  const isFollowFeed = type.startsWith(fetchFollowFilterFeedAction.typePrefix);
+  const answered = Array.isArray(answer.vibeChecksData)
+    ? (answer.vibeChecksData as VibeCheck[])
+    : [];
+  state.venuesAndEvents = {
+    ...answer,
+    data: appending ? [...held.data, ...items] : items,
+    // Only the follow filter sends vibe checks beside; the other feeds leave the held ones.
+    vibeChecksData: isFollowFeed
+      ? appending
+        ? [...held.vibeChecksData, ...answered]
+        : answered
+      : held.vibeChecksData,
+  };
+}
 
 export const homeSlice = createSlice({
   name: 'niteraAndEventsHome',
-  initialState,
-  reducers: {},
+  initialState: homeSliceDefaultData,
+  reducers: {
+    setPage(state, action: PayloadAction<number | undefined>) {
+      state.page = nextPage(state.page, action.payload);
+    },
+    resetVenuesAndEventsData(state) {
+      state.loading = true;
+      state.venuesAndEvents = { data: [], vibeChecksData: [] };
+      state.error = null;
+      state.page = 1;
+      requestTags.dropAll(state.feedRequests);
+    },
+    resetHomeState() {
+      return { ...homeSliceDefaultData, feedRequests: requestTags.empty() };
+    },
+    setVenuesAndEventsInvitationNameAndDate(state, action: PayloadAction<InvitationNameAndDate>) {
+      const { invitationId, name, date } = action.payload ?? ({} as InvitationNameAndDate);
+      if (typeof invitationId !== 'number') return;
+      for (const item of state.venuesAndEvents.data) {
+        if (item.type === VenueEvent.VibeCheck) continue;
+        const invitation = item.invitationUser?.invitation;
+        if (item.invitationUser?.invitationId !== invitationId || !invitation) continue;
+        invitation.name = name;
+        invitation.date = date;
+      }
+    },
+    followOtherUserFromHome(state, action: PayloadAction<FollowUserRecord>) {
+      markUserFollow(state, action.payload, true);
+    },
+    unFollowOtherUserFromHome(state, action: PayloadAction<FollowUserRecord>) {
+      markUserFollow(state, action.payload, false);
+    },
+    setHomeFeedVibeCheckViewedStatus(state, action: PayloadAction<VibeCheckViewedPayload>) {
+      vibeCheckListPatches.viewed(feedList(state), action.payload, isFeedVibeCheck);
+    },
+    editHomeFeedVibeCheck(state, action: PayloadAction<VibeCheckEditedPayload>) {
+      vibeCheckListPatches.edited(feedList(state), action.payload, isFeedVibeCheck);
+    },
+    reportHomeFeedVibeCheck(state, action: PayloadAction<VibeCheckReportedPayload>) {
+      vibeCheckListPatches.reported(feedList(state), action.payload, isFeedVibeCheck);
+    },
+    unReportHomeFeedVibeCheck(state, action: PayloadAction<VibeCheckReportRevokedPayload>) {
+      vibeCheckListPatches.reportRevoked(feedList(state), action.payload, isFeedVibeCheck);
+    },
+    deleteHomeFeedVibeCheck(state, action: PayloadAction<number>) {
+      vibeCheckListPatches.deleted(feedList(state), action.payload, isFeedVibeCheck);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(vibeCheckViewed, (state, action) => {
+        vibeCheckListPatches.viewed(feedList(state), action.payload, isFeedVibeCheck);
+      })
+      .addCase(vibeCheckEdited, (state, action) => {
+        vibeCheckListPatches.edited(feedList(state), action.payload, isFeedVibeCheck);
+      })
+      .addCase(vibeCheckReported, (state, action) => {
+        vibeCheckListPatches.reported(feedList(state), action.payload, isFeedVibeCheck);
+      })
+      .addCase(vibeCheckReportRevoked, (state, action) => {
+        vibeCheckListPatches.reportRevoked(feedList(state), action.payload, isFeedVibeCheck);
+      })
+      .addCase(vibeCheckDeleted, (state, action) => {
+        vibeCheckListPatches.deleted(feedList(state), action.payload?.vibeCheckId, isFeedVibeCheck);
+      })
+      .addCase(followAction.fulfilled, (state, action) => {
+        const { id, venueId } = action.payload;
+        markVenueFollow.followed(state.venuesAndEvents.data, venueId, id, homeFollowKinds);
+        state.loading = false;
+      })
+      .addCase(unFollowAction.fulfilled, (state, action) => {
+        markVenueFollow.unFollowed(state.venuesAndEvents.data, action.payload, homeFollowKinds, []);
+        state.loading = false;
+      })
+      .addMatcher(isAnyOf(followAction.pending, unFollowAction.pending), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(followAction.rejected, unFollowAction.rejected), (state) => {
+        state.loading = false;
+      })
+      .addMatcher(isAnyOf(...feedActions.map((action) => action.pending)), (state, action) => {
+        requestTags.start(
+          state.feedRequests,
+          action.meta.requestId,
+          feedTarget(action.type, action.meta.arg),
+        );
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(...feedActions.map((action) => action.fulfilled)), (state, action) => {
+        // An answer for a filter that is no longer chosen, or from before a reset, is dropped.
+        if (!requestTags.settle(state.feedRequests, action.meta.requestId)) return;
+        landFeedPage(state, action.payload, action.type);
+        state.loading = false;
+      })
+      .addMatcher(isAnyOf(...feedActions.map((action) => action.rejected)), (state, action) => {
+        if (!requestTags.settle(state.feedRequests, action.meta.requestId)) return;
+        state.loading = false;
+      });
+  },
 });
+
+export const {
+  setPage,
+  resetVenuesAndEventsData,
+  resetHomeState,
+  setVenuesAndEventsInvitationNameAndDate,
+  followOtherUserFromHome,
+  unFollowOtherUserFromHome,
+  setHomeFeedVibeCheckViewedStatus,
+  editHomeFeedVibeCheck,
+  reportHomeFeedVibeCheck,
+  unReportHomeFeedVibeCheck,
+  deleteHomeFeedVibeCheck,
+} = homeSlice.actions;

@@ -83,6 +83,14 @@ export const mapSlice = createSlice({
       if (!selected?.venueUser || !Array.isArray(action.payload)) return;
       state.selectedVenue = { ...selected, venueUser: action.payload };
     },
+    // At log-out: the venues came from the signed-out user's searches and may show their
+    // friends. The region and the search text stay; a search still on its way is dropped.
+    clearMapVenues(state) {
+      state.venuesData = [];
+      state.singleVenueData = null;
+      state.selectedVenue = null;
+      state.latestVenuesRequestId = null;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -128,4 +136,5 @@ export const {
   followOtherUserFromMap,
   unFollowOtherUserFromMap,
   updateSelectedVenueVenueUsers,
+  clearMapVenues,
 } = mapSlice.actions;

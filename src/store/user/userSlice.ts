@@ -1,12 +1,49 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { landVibeChecksPage } from '../paging/landVibeChecksPage';
+import { nextPage } from '../paging/nextPage';
+import { requestTags } from '../paging/requestTags';
+import type {
+  VibeCheckEditedPayload,
+  VibeCheckReportedPayload,
+  VibeCheckReportRevokedPayload,
+  VibeCheckViewedPayload,
+} from '../vibeCheckPatches/types';
+import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
+import { vibeCheckEdited } from '../vibeCheckPatches/vibeCheckEdited';
+import { vibeCheckListPatches } from '../vibeCheckPatches/vibeCheckListPatches';
+import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
+import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
+import { vibeCheckViewed } from '../vibeCheckPatches/vibeCheckViewed';
+import { editProfilePublicStatusAction } from './actions/editProfilePublicStatusAction';
+import { editUserAvatarAction } from './actions/editUserAvatarAction';
 import { getUserAction } from './actions/getUserAction';
+import { myVibeChecks } from './actions/myVibeChecks';
+import { removeUserAction } from './actions/removeUserAction';
 import { signInSignUpAppleAction } from './actions/signInSignUpAppleAction';
 import { signInSignUpFacebookAction } from './actions/signInSignUpFacebookAction';
 import { signInSignUpGoogleAction } from './actions/signInSignUpGoogleAction';
 import { signInWithEmailAction } from './actions/signInWithEmailAction';
 import { signUpWithEmailAction } from './actions/signUpWithEmailAction';
+import { updateUserAction } from './actions/updateUserAction';
+import type { UserSliceState } from './types';
 import { userSliceDefaultData } from './userSliceDefaultData';
+
+const accountActions = [
+  updateUserAction,
+  editUserAvatarAction,
+  editProfilePublicStatusAction,
+  removeUserAction,
+] as const;
+
+const list = (state: UserSliceState) => state.vibeChecks.data;
+
+/** A count that may have arrived as numeric text, as its number; NaN when it is none. */
+function countOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
 
 export const userSlice = createSlice({
   name: 'user',
@@ -21,6 +58,33 @@ export const userSlice = createSlice({
       state.userUpdateLoading = userSliceDefaultData.userUpdateLoading;
       state.vibeChecks = userSliceDefaultData.vibeChecks;
       state.loading = false;
+      requestTags.dropAll(state.vibeChecksRequests);
+    },
+    setPage(state, action: PayloadAction<number | undefined>) {
+      state.vibeChecks.page = nextPage(state.vibeChecks.page, action.payload);
+    },
+    setUserVibeChecksCount(state, action: PayloadAction<number>) {
+      const user = state.user;
+      if (!user) return;
+      // A user without a count yet has none: the change starts it.
+      const held = user.vibeChecksCount === undefined ? 0 : countOf(user.vibeChecksCount);
+      const change = countOf(action.payload);
+      if (Number.isFinite(held) && Number.isFinite(change)) user.vibeChecksCount = held + change;
+    },
+    setMyVibeCheckViewedStatus(state, action: PayloadAction<VibeCheckViewedPayload>) {
+      vibeCheckListPatches.viewed(list(state), action.payload);
+    },
+    editUserVibeCheck(state, action: PayloadAction<VibeCheckEditedPayload>) {
+      vibeCheckListPatches.edited(list(state), action.payload);
+    },
+    reportUseVibeCheck(state, action: PayloadAction<VibeCheckReportedPayload>) {
+      vibeCheckListPatches.reported(list(state), action.payload);
+    },
+    unReportUseVibeCheck(state, action: PayloadAction<VibeCheckReportRevokedPayload>) {
+      vibeCheckListPatches.reportRevoked(list(state), action.payload);
+    },
+    deleteUserVibeCheck(state, action: PayloadAction<number>) {
+      vibeCheckListPatches.deleted(list(state), action.payload);
     },
   },
   extraReducers: (builder) => {
@@ -31,6 +95,59 @@ export const userSlice = createSlice({
       })
       .addCase(getUserAction.rejected, (state) => {
         state.loading = false;
+      })
+      .addCase(vibeCheckViewed, (state, action) => {
+        vibeCheckListPatches.viewed(list(state), action.payload);
+      })
+      .addCase(vibeCheckEdited, (state, action) => {
+        vibeCheckListPatches.edited(list(state), action.payload);
+      })
+      .addCase(vibeCheckReported, (state, action) => {
+        vibeCheckListPatches.reported(list(state), action.payload);
+      })
+      .addCase(vibeCheckReportRevoked, (state, action) => {
+        vibeCheckListPatches.reportRevoked(list(state), action.payload);
+      })
+      .addCase(vibeCheckDeleted, (state, action) => {
+        vibeCheckListPatches.deleted(list(state), action.payload?.vibeCheckId);
+      })
+      .addCase(updateUserAction.fulfilled, (state, action) => {
+        // An answer without a body keeps the held user (and the app signed in).
+        if (action.payload) state.user = action.payload;
+        state.userUpdateLoading = false;
+      })
+      .addCase(editUserAvatarAction.fulfilled, (state, action) => {
+        if (state.user) state.user = { ...state.user, avatar: action.payload };
+        state.userUpdateLoading = false;
+      })
+      .addCase(editProfilePublicStatusAction.fulfilled, (state, action) => {
+        if (state.user && action.payload) state.user.profile = action.payload.profile;
+        state.userUpdateLoading = false;
+      })
+      .addCase(removeUserAction.fulfilled, (state) => {
+        state.user = null;
+        state.userUpdateLoading = false;
+      })
+      .addCase(myVibeChecks.pending, (state, action) => {
+        requestTags.start(state.vibeChecksRequests, action.meta.requestId, 'own');
+        state.vibeChecks.loading = true;
+      })
+      .addCase(myVibeChecks.fulfilled, (state, action) => {
+        // A page asked for before a reset (a log-out) is dropped.
+        if (!requestTags.settle(state.vibeChecksRequests, action.meta.requestId)) return;
+        landVibeChecksPage(state.vibeChecks, action.payload, action.meta.arg?.page, 12);
+        state.vibeChecks.loading = false;
+        state.vibeChecks.error = null;
+      })
+      .addCase(myVibeChecks.rejected, (state, action) => {
+        if (!requestTags.settle(state.vibeChecksRequests, action.meta.requestId)) return;
+        state.vibeChecks.loading = false;
+      })
+      .addMatcher(isAnyOf(...accountActions.map((action) => action.pending)), (state) => {
+        state.userUpdateLoading = true;
+      })
+      .addMatcher(isAnyOf(...accountActions.map((action) => action.rejected)), (state) => {
+        state.userUpdateLoading = false;
       })
       // Storing the user is what signs the app in; none of these has a pending case, so the
       // start-up splash never covers the form while they run.
@@ -62,4 +179,14 @@ export const userSlice = createSlice({
   },
 });
 
-export const { stopLoading, resetUserState } = userSlice.actions;
+export const {
+  stopLoading,
+  resetUserState,
+  setPage,
+  setUserVibeChecksCount,
+  setMyVibeCheckViewedStatus,
+  editUserVibeCheck,
+  reportUseVibeCheck,
+  unReportUseVibeCheck,
+  deleteUserVibeCheck,
+} = userSlice.actions;

@@ -1,3 +1,4 @@
+import { requestTags } from '../paging/requestTags';
 import type { UserSliceState } from './types';
 
 export const userSliceDefaultData: UserSliceState = {
@@ -6,4 +7,5 @@ export const userSliceDefaultData: UserSliceState = {
   loading: true,
   error: null,
   vibeChecks: { data: [], page: 1, limit: 12, totalCount: 0, loading: true, error: null },
+  vibeChecksRequests: requestTags.empty(),
 };

@@ -16,7 +16,12 @@ export interface AuthFormFieldProps<T extends FieldValues> {
 }
 
 /** A text or password row of an account form, bound to the form library. */
-export function AuthFormField<T extends FieldValues>({ control, row, errorMessage, onEdited }: AuthFormFieldProps<T>) {
+export function AuthFormField<T extends FieldValues>({
+  control,
+  row,
+  errorMessage,
+  onEdited,
+}: AuthFormFieldProps<T>) {
   return (
     <Controller
       control={control}

@@ -47,7 +47,9 @@ export function AuthFormFrame({
         <Button
           text={submitText}
           onPress={() => {
-            Promise.resolve(onSubmit()).catch((e: unknown) => console.warn('account form: submit failed', e));
+            Promise.resolve(onSubmit()).catch((e: unknown) =>
+              console.warn('account form: submit failed', e),
+            );
           }}
           loading={loading}
           textStyle={styles.submitText}

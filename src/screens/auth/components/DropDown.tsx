@@ -18,10 +18,19 @@ export interface DropDownProps {
 /** A bottom sheet listing the options; a press picks one and closes it. */
 export function DropDown({ options, selectOption, ref }: DropDownProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
+    [],
+  );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}

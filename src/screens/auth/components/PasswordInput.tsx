@@ -14,7 +14,12 @@ export interface PasswordInputProps {
  * A password field that starts hidden and has an eye to show it. It never gets the clear
  * button: a password is retyped, not wiped by a stray tap.
  */
-export function PasswordInput({ value, placeholder, onChangeText, errorMessage }: PasswordInputProps) {
+export function PasswordInput({
+  value,
+  placeholder,
+  onChangeText,
+  errorMessage,
+}: PasswordInputProps) {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   return (
     <Input

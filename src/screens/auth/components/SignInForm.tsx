@@ -15,7 +15,12 @@ export function SignInForm({ control, errors }: SignInFormProps) {
     <>
       {signInForm.map((row) =>
         row.control === 'text' || row.control === 'password' ? (
-          <AuthFormField key={row.name} control={control} row={row} errorMessage={errors[row.name]?.message} />
+          <AuthFormField
+            key={row.name}
+            control={control}
+            row={row}
+            errorMessage={errors[row.name]?.message}
+          />
         ) : null,
       )}
     </>

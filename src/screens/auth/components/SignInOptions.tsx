@@ -9,14 +9,15 @@ import { white } from '@/theme/paletteColors';
 import { useSignInOptions } from '../hooks/useSignInOptions';
 import { signInOptionsList } from '../signInOptionsList';
 
-// Sign in with Apple exists on iOS only: Android has no such service and the browser build's
-// Apple kit has nothing to call.
-const shownOptions = signInOptionsList.filter((option) => option.title !== 'signUpWithApple' || isIos);
-
 /** One full-width button per way in. */
 export function SignInOptions() {
   const { t } = useTranslation();
   const { signInOptionsHandlers, isButtonDisabled, isButtonLoading } = useSignInOptions();
+  // Sign in with Apple exists on iOS only: Android has no such service and the browser build's
+  // Apple kit has nothing to call.
+  const shownOptions = signInOptionsList.filter(
+    (option) => option.title !== 'signUpWithApple' || isIos,
+  );
   return (
     <View style={styles.list}>
       {shownOptions.map(({ title, backgroundColor, icon }) => (

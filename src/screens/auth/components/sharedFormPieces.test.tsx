@@ -65,7 +65,10 @@ describe('AuthFormHeader', () => {
     render(
       <AuthFormHeader
         title="CHECK YOUR EMAIL"
-        subTitle={{ mainText: "Enter the verification code we've sent to ", emailToSent: 'ann@example.com' }}
+        subTitle={{
+          mainText: "Enter the verification code we've sent to ",
+          emailToSent: 'ann@example.com',
+        }}
       />,
     );
     expect(screen.getByText('CHECK YOUR EMAIL')).toHaveStyle({ color: mainColor, fontSize: 20 });

@@ -32,7 +32,4 @@ export interface AuthGenderRow<Name extends string = string> {
 
 /** One row of an account form's field table: which field, its placeholder and its control. */
 export type AuthFieldRow<Name extends string = string> =
-  | AuthTextRow<Name>
-  | AuthPasswordRow<Name>
-  | AuthDateRow<Name>
-  | AuthGenderRow<Name>;
+  AuthTextRow<Name> | AuthPasswordRow<Name> | AuthDateRow<Name> | AuthGenderRow<Name>;

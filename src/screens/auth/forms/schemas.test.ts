@@ -24,15 +24,29 @@ const weak =
 
 describe('SignInSchema', () => {
   it.each([
-    ['both fields empty', { emailOrUsername: '', password: '' }, { emailOrUsername: required, password: required }],
-    ['only blanks as the login', { emailOrUsername: '   ', password: 'x' }, { emailOrUsername: required }],
-    ['a short, weak password (no strength rule here)', { emailOrUsername: 'ann', password: 'a' }, {}],
+    [
+      'both fields empty',
+      { emailOrUsername: '', password: '' },
+      { emailOrUsername: required, password: required },
+    ],
+    [
+      'only blanks as the login',
+      { emailOrUsername: '   ', password: 'x' },
+      { emailOrUsername: required },
+    ],
+    [
+      'a short, weak password (no strength rule here)',
+      { emailOrUsername: 'ann', password: 'a' },
+      {},
+    ],
   ])('%s', async (_case, values, expected) => {
     expect(await messages(SignInSchema, values)).toEqual(expected);
   });
 
   it('sends the login trimmed and the password as typed', async () => {
-    expect(await SignInSchema.validate({ emailOrUsername: '  ann@example.com ', password: ' Pass 1 ' })).toEqual({
+    expect(
+      await SignInSchema.validate({ emailOrUsername: '  ann@example.com ', password: ' Pass 1 ' }),
+    ).toEqual({
       emailOrUsername: 'ann@example.com',
       password: ' Pass 1 ',
     });
@@ -69,16 +83,48 @@ describe('SignupSchema', () => {
   });
 
   it.each([
-    ['a malformed address', { email: 'ann.example.com' }, { email: 'Please enter a valid email address.' }],
-    ['an address with blanks around it (not trimmed)', { email: ' ann@example.com ' }, { email: 'Please enter a valid email address.' }],
-    ['a one-letter first name padded with blanks', { firstName: ' A  ' }, { firstName: 'First name must contain at least 2 characters.' }],
-    ['a one-letter last name', { lastName: 'L' }, { lastName: 'Last name must contain at least 2 characters.' }],
-    ['a one-character username', { userName: 'a' }, { userName: 'Username must have at least 2 characters' }],
-    ['eight characters without an upper-case letter', { password: 'secret12', confirmedPassword: 'secret12' }, { password: weak }],
-    ['no lower-case letter', { password: 'SECRET12', confirmedPassword: 'SECRET12' }, { password: weak }],
+    [
+      'a malformed address',
+      { email: 'ann.example.com' },
+      { email: 'Please enter a valid email address.' },
+    ],
+    [
+      'an address with blanks around it (not trimmed)',
+      { email: ' ann@example.com ' },
+      { email: 'Please enter a valid email address.' },
+    ],
+    [
+      'a one-letter first name padded with blanks',
+      { firstName: ' A  ' },
+      { firstName: 'First name must contain at least 2 characters.' },
+    ],
+    [
+      'a one-letter last name',
+      { lastName: 'L' },
+      { lastName: 'Last name must contain at least 2 characters.' },
+    ],
+    [
+      'a one-character username',
+      { userName: 'a' },
+      { userName: 'Username must have at least 2 characters' },
+    ],
+    [
+      'eight characters without an upper-case letter',
+      { password: 'secret12', confirmedPassword: 'secret12' },
+      { password: weak },
+    ],
+    [
+      'no lower-case letter',
+      { password: 'SECRET12', confirmedPassword: 'SECRET12' },
+      { password: weak },
+    ],
     ['no digit', { password: 'SecretAb', confirmedPassword: 'SecretAb' }, { password: weak }],
     ['seven characters', { password: 'Secre12', confirmedPassword: 'Secre12' }, { password: weak }],
-    ['a confirmation that differs', { confirmedPassword: 'Secret13' }, { confirmedPassword: 'The passwords you entered do not match.' }],
+    [
+      'a confirmation that differs',
+      { confirmedPassword: 'Secret13' },
+      { confirmedPassword: 'The passwords you entered do not match.' },
+    ],
   ])('refuses %s', async (_case, change, expected) => {
     expect(await messages(SignupSchema, { ...valid, ...change })).toEqual(expected);
   });
@@ -87,7 +133,9 @@ describe('SignupSchema', () => {
     ['other characters, counted toward the length', 'Ab1 !?-_'],
     ['a long one', 'aB3'.repeat(10)],
   ])('accepts a strong password with %s', async (_case, password) => {
-    expect(await messages(SignupSchema, { ...valid, password, confirmedPassword: password })).toEqual({});
+    expect(
+      await messages(SignupSchema, { ...valid, password, confirmedPassword: password }),
+    ).toEqual({});
   });
 
   it.each([
@@ -99,7 +147,17 @@ describe('SignupSchema', () => {
   });
 
   it('trims the names and the username, and keeps the e-mail as typed', async () => {
-    const cleaned = await SignupSchema.validate({ ...valid, firstName: ' Ann ', lastName: ' Lee', userName: ' annlee ' });
-    expect(cleaned).toMatchObject({ email: 'Ann@Example.com', firstName: 'Ann', lastName: 'Lee', userName: 'annlee' });
+    const cleaned = await SignupSchema.validate({
+      ...valid,
+      firstName: ' Ann ',
+      lastName: ' Lee',
+      userName: ' annlee ',
+    });
+    expect(cleaned).toMatchObject({
+      email: 'Ann@Example.com',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      userName: 'annlee',
+    });
   });
 });

@@ -3,6 +3,12 @@ import type { SignInValues } from './SignInSchema';
 
 /** The sign-in page's fields, in order. */
 export const signInForm: readonly AuthFieldRow<keyof SignInValues>[] = [
-  { name: 'emailOrUsername', placeholder: 'Email or Username', control: 'text', keyboardType: 'default', lowerCase: true },
+  {
+    name: 'emailOrUsername',
+    placeholder: 'Email or Username',
+    control: 'text',
+    keyboardType: 'default',
+    lowerCase: true,
+  },
   { name: 'password', placeholder: 'Password', control: 'password' },
 ];

@@ -45,7 +45,9 @@ export function useSignInSignUpFacebook() {
       const accessToken = await currentAccessToken();
       if (!accessToken) return;
       requestMe(accessToken, () => {
-        exchange(accessToken).catch((e: unknown) => console.warn('facebook sign-in: exchange failed', e));
+        exchange(accessToken).catch((e: unknown) =>
+          console.warn('facebook sign-in: exchange failed', e),
+        );
       });
     } catch (e) {
       console.warn('facebook sign-in: ended by an error', e);

@@ -17,7 +17,9 @@ export function useSignUpWithEmail() {
     async (values: SignUpValues) => {
       setLoading(true);
       try {
-        const outcome = await dispatch(signUpWithEmailAction({ ...values, userName: values.userName ?? null }));
+        const outcome = await dispatch(
+          signUpWithEmailAction({ ...values, userName: values.userName ?? null }),
+        );
         if (signUpWithEmailAction.rejected.match(outcome)) {
           setSignUpErrorMsg(outcome.error.message ?? '');
         } else if (outcome.payload.id) {

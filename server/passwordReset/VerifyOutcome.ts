@@ -1,0 +1,5 @@
+/**
+ * What a code check came to: `verified` (the code is spent and a grant is held), `wrong` (tries
+ * are left), `voided` (that was the last allowed wrong try) or `none` (no live code to check).
+ */
+export type VerifyOutcome = 'verified' | 'wrong' | 'voided' | 'none';

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { apiInstance } from '@/store/apiInstance';
+
+import { push } from './push.web';
+import { PushBannerHost } from './PushBannerHost.web';
+import type { PushMessage } from './push.types';
+import { createWebPushStream, type WebPushStreamOptions } from './webPushStream';
+
+const mockStored = new Map<string, string>();
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockStored.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockStored.set(key, value),
+    removeItem: async (key: string) => void mockStored.delete(key),
+  },
+}));
+jest.mock('@/platform/networkStatus', () => ({
+  getNetworkState: async () => ({ isConnected: true }),
+  subscribeNetworkState: () => () => undefined,
+}));
+jest.mock('./webPushStream', () => ({
+  createWebPushStream: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+}));
+
+const streamOptions = jest.mocked(createWebPushStream).mock.calls[0][0] as WebPushStreamOptions;
+const mockStream = jest.mocked(createWebPushStream).mock.results[0].value as {
+  start: jest.Mock;
+  stop: jest.Mock;
+};
+
+beforeEach(() => {
+  mockStream.start.mockClear();
+  mockStream.stop.mockClear();
+});
+
+describe('the web push service', () => {
+  it('streams only while a message handler and a press listener are both in place', () => {
+    const removeHandler = push.onForegroundMessage(() => undefined);
+    expect(mockStream.start).not.toHaveBeenCalled();
+    const removeListener = push.onNotificationPressed(() => undefined);
+    expect(mockStream.start).toHaveBeenCalledTimes(1);
+    removeListener();
+    expect(mockStream.stop).toHaveBeenCalled();
+    removeHandler();
+  });
+
+  it('shows a message as a banner whose press reaches the press listener', async () => {
+    const pressed: unknown[] = [];
+    const removeListener = push.onNotificationPressed((notification) => pressed.push(notification));
+    const removeHandler = push.onForegroundMessage((message: PushMessage) =>
+      push.displayNotification({
+        title: message.notification?.title,
+        body: message.notification?.body,
+        channelId: 'nitera_friends',
+        data: message.data ?? {},
+      }),
+    );
+    render(<PushBannerHost />);
+
+    await act(async () => {
+      streamOptions.onMessage({
+        notification: { title: 'New friend request', body: 'Mia sent you one.' },
+        data: { screen: 'Friends', params: '{"friendScreenTabIndex":1}' },
+      });
+    });
+    expect(screen.getByText('Mia sent you one.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('New friend request. Mia sent you one.'));
+    expect(pressed).toEqual([
+      { data: { screen: 'Friends', params: '{"friendScreenTabIndex":1}' } },
+    ]);
+    expect(screen.queryByText('New friend request')).toBeNull();
+
+    await act(() => push.displayNotification({ title: 'Later', channelId: 'x', data: {} }));
+    fireEvent.press(screen.getByLabelText('Dismiss notification'));
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(pressed).toHaveLength(1);
+
+    // Signing out takes the banners with it.
+    await act(() => push.displayNotification({ title: 'Stale', channelId: 'x', data: {} }));
+    act(() => removeListener());
+    expect(screen.queryByText('Stale')).toBeNull();
+    removeHandler();
+  });
+
+  it('a failing message handler does not stop the others', async () => {
+    const seen: PushMessage[] = [];
+    const removeFirst = push.onForegroundMessage(() => {
+      throw new Error('broken');
+    });
+    const removeSecond = push.onForegroundMessage((message) => void seen.push(message));
+    streamOptions.onMessage({ data: { a: 'b' } });
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(seen).toEqual([{ data: { a: 'b' } }]);
+    removeFirst();
+    removeSecond();
+  });
+
+  it('asks for a stream ticket only when signed in, with its kept browser token', async () => {
+    mockStored.clear();
+    expect(await streamOptions.openTicket()).toBeNull();
+
+    mockStored.set('Access_Token', 'access');
+    const bodies: unknown[] = [];
+    apiInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      bodies.push({ url: config.url, body: JSON.parse(config.data) });
+      return { data: { ticket: 'tk' }, status: 200, statusText: '', headers: {}, config };
+    };
+    const token = await push.getDeviceToken();
+    expect(token).toMatch(/^web-/);
+    expect(await push.getDeviceToken()).toBe(token);
+    expect(await streamOptions.openTicket()).toBe('tk');
+    expect(bodies).toEqual([{ url: 'push/ticket', body: { deviceToken: token } }]);
+    expect(streamOptions.streamUrl('a/b')).toMatch(/\/api\/push\/stream\?ticket=a%2Fb$/);
+
+    apiInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => ({
+      data: { ticket: 5 },
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+    });
+    await expect(streamOptions.openTicket()).rejects.toThrow('Malformed');
+    apiInstance.defaults.adapter = undefined;
+  });
+
+  it('has nothing that opened the page and needs no permission', async () => {
+    expect(await push.requestPermission()).toBe('authorized');
+    expect(await push.getInitialNotification()).toBeNull();
+    expect(await push.getInitialPushMessage()).toBeNull();
+  });
+});

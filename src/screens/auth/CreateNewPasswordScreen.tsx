@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function CreateNewPasswordScreen() {
+  return <PlaceholderScreen text="New password" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function ForgotPasswordScreen() {
+  return <PlaceholderScreen text="Forgot password" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function TermsOfUseScreen() {
+  return <PlaceholderScreen text="Terms of use" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function VerificationCodeScreen() {
+  return <PlaceholderScreen text="Verification code" />;
+}

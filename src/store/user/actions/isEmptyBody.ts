@@ -1,0 +1,4 @@
+/** An answer without a body: axios gives "" (or nothing) for an empty one. */
+export function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
