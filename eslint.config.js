@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-fixtures/*', 'node_modules/*', 'e2e/.artifacts/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-fixtures/*',
+      'node_modules/*',
+      'e2e/.artifacts/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

@@ -64,7 +64,7 @@ async function notificationsOf(session: Session): Promise<{ id: number; read: bo
   return ((await answer.json()) as { data: { id: number; read: boolean }[] }).data;
 }
 
-describe('push banners', () => {
+describe('push banners and the analytics recorder', () => {
   test('a pushed invitation shows as a banner that opens its venue and is marked read', async () => {
     await stack.control('reset');
     const session = await logIn();

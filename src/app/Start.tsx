@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useLogOut } from '@/hooks/useLogOut';
 import { disableFontScaling } from '@/platform/fontScaling';
@@ -17,17 +17,19 @@ disableFontScaling();
 export function Start() {
   const { loading, userData } = useAuth();
   const { logOut } = useLogOut();
-  const logOutRef = useRef(logOut);
-  logOutRef.current = logOut;
 
   // Declared after `useAuth`, but it runs first where it matters: the check's request waits
   // for its token read, so the 401 exchange is in place before anything reaches the server.
+  // Installing again replaces the exchange, so a new `logOut` never stacks a second one.
   useEffect(() => {
     apiInterceptor(() => {
-      logOutRef.current().catch((e: unknown) => {
+      logOut().catch((e: unknown) => {
         console.log(`log-out after a refused refresh failed: ${errorText(e)}`);
       });
     });
+  }, [logOut]);
+
+  useEffect(() => {
     push.requestPermission().catch((e: unknown) => {
       console.log(`notification permission request failed: ${errorText(e)}`);
     });

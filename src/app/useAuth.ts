@@ -35,8 +35,11 @@ export function useAuth(): { loading: boolean; userData: User | null } {
   const loading = useAppSelector((state) => state.userData.loading);
   const userData = useAppSelector((state) => state.userData.user);
   const { setProperty } = useAnalytics();
+  // The check runs once; it reports with the logger of the latest render.
   const setPropertyRef = useRef(setProperty);
-  setPropertyRef.current = setProperty;
+  useEffect(() => {
+    setPropertyRef.current = setProperty;
+  });
 
   useEffect(() => {
     let settled = false;
