@@ -82,6 +82,7 @@ jest.mock('@/screens/profile/MyProfileScreen', () => ({ MyProfileScreen: MockPro
 jest.mock('@/screens/venue/Venue', () => ({ Venue: MockProbe }));
 jest.mock('@/screens/event/Event', () => ({ Event: MockProbe }));
 jest.mock('@/screens/other-user-profile/OtherUserProfileScreen', () => ({ OtherUserProfileScreen: MockProbe }));
+jest.mock('@/screens/settings/SettingsNavigators', () => ({ SettingsNavigators: MockProbe }));
 jest.mock('@/screens/notifications/NotificationScreen', () => ({ NotificationScreen: MockNotificationsProbe }));
 
 /** A notifications list with one friend-request row and one invitation row. */

@@ -19,8 +19,8 @@ import { fetchUnReadNotificationsCountAction } from '@/store/notifications/actio
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
-import { openRouteTarget, type RootNavigation } from './routing/openRouteTarget';
-import { readLinkData } from './routing/readLinkData';
+import { openRouteTarget, type RootNavigation } from '@/navigation/routing/openRouteTarget';
+import { readLinkData } from '@/navigation/routing/readLinkData';
 import { TabsNavigators } from './TabsNavigators';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

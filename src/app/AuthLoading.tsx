@@ -6,7 +6,7 @@ import { mainColor } from '@/theme/paletteColors';
 /** The splash while the launch check runs; nothing on it responds to touch. */
 export function AuthLoading() {
   return (
-    <View style={styles.screen} pointerEvents="none">
+    <View style={styles.screen}>
       <View style={styles.header}>
         <AppHeader isShowNotification={false} />
       </View>
@@ -16,6 +16,6 @@ export function AuthLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, pointerEvents: 'none' },
   header: { marginTop: 150, marginBottom: 60 },
 });

@@ -1,4 +1,3 @@
-/// <reference path="../../server/types/fastify.d.ts" />
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { openRouteTarget, type RootNavigation } from '@/app/routing/openRouteTarget';
-import { positiveWholeNumber } from '@/app/routing/positiveWholeNumber';
-import { readPushData } from '@/app/routing/readPushData';
+import { openRouteTarget, type RootNavigation } from '@/navigation/routing/openRouteTarget';
+import { positiveWholeNumber } from '@/navigation/routing/positiveWholeNumber';
+import { readPushData } from '@/navigation/routing/readPushData';
 import { markAsReadNotificationAction } from '@/store/notifications/actions/markAsReadNotificationAction';
 import { NotificationTypeEnum } from '@/store/notifications/types';
 import { useAppDispatch } from '@/store/useAppDispatch';

@@ -70,7 +70,7 @@ export function AppHeader({
           >
             {Notification(mainColor)}
             {unReadCount !== 0 ? (
-              <View style={styles.badge} pointerEvents="none">
+              <View style={styles.badge}>
                 <Text style={styles.badgeText}>{unReadCount < 10 ? unReadCount : '9+'}</Text>
               </View>
             ) : null}
@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
+    pointerEvents: 'none',
   },
   badgeText: { fontSize: 9, fontWeight: '700', color: white },
 });

@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
-export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen text="Privacy policy" />;
-}
+// One screen for both stacks; the settings stack takes it from the same place.
+export { PrivacyPolicyScreen } from '@/screens/policy/PrivacyPolicyScreen';

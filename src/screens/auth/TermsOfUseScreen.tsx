@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
-export function TermsOfUseScreen() {
-  return <PlaceholderScreen text="Terms of use" />;
-}
+// One screen for both stacks; the settings stack takes it from the same place.
+export { TermsOfUseScreen } from '@/screens/policy/TermsOfUseScreen';

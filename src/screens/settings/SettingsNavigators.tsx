@@ -5,11 +5,13 @@ import { useMediaActiveValue } from '@/hooks/useMediaActiveValue';
 import { headerOptions } from '@/navigation/headerOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
 
+// The policy pages are the same screens the signed-out stack shows.
+import { PrivacyPolicyScreen } from '@/screens/auth/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '@/screens/auth/TermsOfUseScreen';
+
 import { EditProfileScreen } from './EditProfileScreen';
 import { FeedbackScreen } from './FeedbackScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { TermsOfUseScreen } from './TermsOfUseScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -426,7 +426,7 @@ describe('follow marks in the home feed', () => {
         date: '2027-04-01',
       }),
     );
-    expect(home(store).venuesAndEvents.data[1].invitationUser?.invitation).toEqual({
+    expect((home(store).venuesAndEvents.data[1] as VenueItem).invitationUser?.invitation).toEqual({
       id: 1,
       name: 'Renamed',
       date: '2027-04-01',

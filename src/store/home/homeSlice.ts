@@ -28,6 +28,7 @@ import { homeSliceDefaultData } from './homeSliceDefaultData';
 import { markVenueFollow, type FollowKinds } from './markVenueFollow';
 import type {
   FeedAnswer,
+  FollowFeedAnswer,
   HomeSliceState,
   InvitationNameAndDate,
   MainFeedArgument,
@@ -74,24 +75,17 @@ function markUserFollow(state: HomeSliceState, record: FollowUserRecord, followe
 }
 
 function landFeedPage(state: HomeSliceState, answer: FeedAnswer, type: string): void {
-  const ordered =
-    type.startsWith(homeVenuesAndEventsAction.typePrefix) ||
-    type.startsWith(fetchFollowFilterFeedAction.typePrefix);
-  const items = ordered ? shuffleFeedData(answer.data) : answer.data;
-  const appending = state.page > 1;
-  const held = state.venuesAndEvents;
   const isFollowFeed = type.startsWith(fetchFollowFilterFeedAction.typePrefix);
-  const answered = Array.isArray(answer.vibeChecksData)
-    ? (answer.vibeChecksData as VibeCheck[])
-    : [];
+  const isOrdered = isFollowFeed || type.startsWith(homeVenuesAndEventsAction.typePrefix);
+  const items = isOrdered ? shuffleFeedData(answer.data) : answer.data;
+  const join = <T>(held: T[], page: T[]) => (state.page > 1 ? [...held, ...page] : page);
+  const held = state.venuesAndEvents;
   state.venuesAndEvents = {
     ...answer,
-    data: appending ? [...held.data, ...items] : items,
-    // Only the follow filter sends vibe checks beside; the other feeds leave the held ones.
+    data: join(held.data, items),
+    // Only the follow filter sends vibe checks beside its items; the other feeds leave the held ones.
     vibeChecksData: isFollowFeed
-      ? appending
-        ? [...held.vibeChecksData, ...answered]
-        : answered
+      ? join(held.vibeChecksData, (answer as FollowFeedAnswer).vibeChecksData)
       : held.vibeChecksData,
   };
 }

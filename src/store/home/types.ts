@@ -22,9 +22,7 @@ interface FeedItemFields {
   [field: string]: unknown;
 }
 
-/** A venue, or an invitation to one. */
-export interface VenueItem extends FeedItemFields {
-  type: VenueEvent.Venue | VenueEvent.InvitationVenue;
+interface VenueItemFields extends FeedItemFields {
   currentScore?: number | null;
   predictedDailyPeak?: number | null;
   /** The hour of the predicted peak, 0 to 23; absent without a prediction. */
@@ -33,9 +31,12 @@ export interface VenueItem extends FeedItemFields {
   followId?: VenueFollowMark[] | null;
 }
 
-/** An event, or an invitation to one. */
-export interface EventItem extends FeedItemFields {
-  type: VenueEvent.Event | VenueEvent.InvitationEvent;
+/** A venue, or an invitation to one. (One member per kind, so that a test of `type` narrows.) */
+export type VenueItem =
+  | (VenueItemFields & { type: VenueEvent.Venue })
+  | (VenueItemFields & { type: VenueEvent.InvitationVenue });
+
+interface EventItemFields extends FeedItemFields {
   start?: string | null;
   end?: string | null;
   /** The hosting venue's name. */
@@ -43,6 +44,11 @@ export interface EventItem extends FeedItemFields {
   rating?: number | null;
   Venue?: { id: number; followId?: VenueFollowMark[] | null; [field: string]: unknown } | null;
 }
+
+/** An event, or an invitation to one. */
+export type EventItem =
+  | (EventItemFields & { type: VenueEvent.Event })
+  | (EventItemFields & { type: VenueEvent.InvitationEvent });
 
 /** A vibe check among the feed's items. */
 export type FeedVibeCheck = VibeCheck & { type: VenueEvent.VibeCheck };

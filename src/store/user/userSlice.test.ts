@@ -39,6 +39,10 @@ const signedIn = (user: User | null = ann) =>
   makeStore({ userData: { ...userSliceDefaultData, user, loading: false } });
 const userData = (store: ReturnType<typeof makeStore>) => store.getState().userData;
 
+/** Dispatches any one of the account actions; the tables mix their types. */
+const run = (store: ReturnType<typeof makeStore>, action: unknown) =>
+  store.dispatch(action as ReturnType<typeof removeUserAction>);
+
 const sent: InternalAxiosRequestConfig[] = [];
 const answerWith =
   (status: number, data: unknown): AxiosAdapter =>
@@ -106,7 +110,7 @@ describe('account actions', () => {
     ['DELETE /users', () => removeUserAction(), ['delete', '/users', undefined]],
   ])('sends %s', async (_name, action, expected) => {
     apiInstance.defaults.adapter = answerWith(200, { ...ann, profile: { isPublic: true } });
-    await signedIn().dispatch(action());
+    await run(signedIn(), action());
     expect([sent[0].method, sent[0].url, sent[0].data]).toEqual(expected);
   });
 
@@ -127,7 +131,7 @@ describe('account actions', () => {
       for (const empty of ['', null]) {
         apiInstance.defaults.adapter = answerWith(200, empty);
         const store = signedIn();
-        const outcome = await store.dispatch(action());
+        const outcome = await run(store, action());
         expect(outcome.type).toMatch(/fulfilled$/);
         expect(userData(store)).toMatchObject({ user: ann, userUpdateLoading: false });
       }
@@ -190,7 +194,7 @@ describe('account actions', () => {
   ])('fails %s with its own message and changes nothing', async (_name, action, message) => {
     apiInstance.defaults.adapter = answerWith(409, { message: 'This username is already taken.' });
     const store = signedIn();
-    const outcome = await store.dispatch(action());
+    const outcome = await run(store, action());
     expect(outcome).toMatchObject({ error: { message } });
     expect(userData(store)).toMatchObject({ user: ann, userUpdateLoading: false });
   });
@@ -206,7 +210,7 @@ describe('account actions', () => {
   ])('rejects %s and keeps the user', async (_name, action, body) => {
     apiInstance.defaults.adapter = answerWith(200, body);
     const store = signedIn();
-    const outcome = await store.dispatch(action());
+    const outcome = await run(store, action());
     expect(outcome.type).toMatch(/rejected$/);
     expect(userData(store)).toMatchObject({ user: ann, userUpdateLoading: false });
   });

@@ -184,7 +184,7 @@ describe('vibes requests', () => {
         filterVibes: categories,
       },
     });
-    const outcome = await store.dispatch(action());
+    const outcome = await store.dispatch(action() as ReturnType<typeof vibesAction>);
     expect(outcome.type).toMatch(/rejected$/);
     expect(vibes(store)).toMatchObject({
       venuesAndEvents: { data: [venue(1)] },
