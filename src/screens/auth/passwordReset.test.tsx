@@ -220,13 +220,14 @@ describe('password reset pages', () => {
   it('resend a code to the same address and verify with the newer answer', async () => {
     await reachVerification();
     const firstCode = await mailedCode();
+    const mailed = await mailCount();
     press('Resend Code');
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].data).toEqual({ email: demoAccount.email });
-    await waitFor(async () => expect(await mailCount()).toBe(2));
+    await waitFor(async () => expect(await mailCount()).toBe(mailed + 1));
     // The page in front keeps its place (and its countdown) and takes the new params.
     expect(routeNames()).toEqual(['SignInScreen', 'ForgotPasswordScreen', 'VerificationCodeScreen']);
-    expect(screen.getByText(/ in \d+s/)).toBeTruthy();
+    expect(screen.getByText(/in \d+s$/)).toBeTruthy();
 
     const newest = await mailedCode();
     if (newest !== firstCode) {
@@ -243,17 +244,16 @@ describe('password reset pages', () => {
 describe('ResendCode countdown', () => {
   const savedAdapter = () => apiInstance.defaults.adapter;
   let realAdapter: ReturnType<typeof savedAdapter>;
+  let resendRequests = 0;
 
   beforeEach(() => {
     realAdapter = savedAdapter();
     // No server here: fake timers drive the count.
-    apiInstance.defaults.adapter = async (config) => ({
-      data: { userId: 77 },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    });
+    resendRequests = 0;
+    apiInstance.defaults.adapter = async (config) => {
+      resendRequests += 1;
+      return { data: { userId: 77 }, status: 200, statusText: 'OK', headers: {}, config };
+    };
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -275,7 +275,7 @@ describe('ResendCode countdown', () => {
     );
     const link = () => screen.getByRole('button', { name: 'Resend Code' });
     expect(link()).toBeEnabled();
-    expect(screen.queryByText(/ in \d+s/)).toBeNull();
+    expect(screen.queryByText(/in \d+s$/)).toBeNull();
 
     await act(async () => press('Resend Code'));
     expect(link()).toBeDisabled();
@@ -283,12 +283,13 @@ describe('ResendCode countdown', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ userId: 77, email: 'ann@example.com' }));
 
     press('Resend Code');
+    expect(resendRequests).toBe(1);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText(' in 14s')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(13_000));
     expect(screen.getByText(' in 1s')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText(/ in \d+s/)).toBeNull();
+    expect(screen.queryByText(/in \d+s$/)).toBeNull();
     expect(link()).toBeEnabled();
   });
 });
