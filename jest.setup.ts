@@ -40,3 +40,12 @@ jest.mock('react-native-branch', () => ({
     release: jest.fn(),
   })),
 }));
+
+// The web view's native module does not exist under jest; a plain view stands in, keeping the
+// props it was given so tests can read them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

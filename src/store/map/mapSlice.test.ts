@@ -20,6 +20,9 @@ import {
   updateSelectedVenueVenueUsers,
 } from './mapSlice';
 import { mapSliceDefaultValue } from './mapSliceDefaultValue';
+import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
+import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
+import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
 import type { MapSliceState, MapVenue, MapVenueUser } from './types';
 
 jest.mock('@/platform/secureStorage', () => ({
@@ -183,6 +186,16 @@ describe('the vibe-check patch', () => {
       [venue(1, 4)],
       venue(1, 4),
     ]);
+  });
+
+  it.each([
+    ['reported', () => vibeCheckReported({ vibeCheckId: 5, vibeCheckReport: { id: 9 }, venue: venue(1, 4) })],
+    ['revoked', () => vibeCheckReportRevoked({ id: 9, venue: venue(1, 4) })],
+    ['deleted', () => vibeCheckDeleted({ vibeCheckId: 5, venue: venue(1, 4) })],
+  ])('takes the venue copy of the shared "%s" patch', (_name, patch) => {
+    const store = withState({ venuesData: [venue(1), venue(2)] });
+    store.dispatch(patch());
+    expect(store.getState().mapData.venuesData).toEqual([venue(1, 4), venue(2)]);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FollowUserRecord } from '../types/FollowUserRecord';
+import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
+import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
+import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
 import { fetchVenuesByArea } from './actions/fetchVenuesByArea';
 import { fetchVenuesByPlace } from './actions/fetchVenuesByPlace';
 import { fetchVenuesByTagAction } from './actions/fetchVenuesByTagAction';
@@ -113,6 +116,14 @@ export const mapSlice = createSlice({
       })
       // The three searches fill one list; only the one asked for last may fill it, so an
       // answer that overtakes a later request's is dropped.
+      // The shared vibe-check patches carry the venue's new map copy; the map keeps it in step.
+      .addMatcher(
+        isAnyOf(vibeCheckReported, vibeCheckReportRevoked, vibeCheckDeleted),
+        (state, action) => {
+          const venue = venueOf(action.payload);
+          if (venue) patchVenue(state, venue);
+        },
+      )
       .addMatcher(
         isAnyOf(
           fetchVenuesByPlace.pending,
