@@ -11,7 +11,8 @@ import { startStack, type Stack } from './harness';
 let stack: Stack;
 
 before(async () => {
-  stack = await startStack({ webDir: 'dist-fixtures/kit' });
+  // KIT_WEB_DIR: a kit export built elsewhere, so a run need not touch the shared one.
+  stack = await startStack({ webDir: process.env.KIT_WEB_DIR ?? 'dist-fixtures/kit' });
 });
 
 after(async () => {

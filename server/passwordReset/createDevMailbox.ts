@@ -16,7 +16,11 @@ export function createDevMailbox(now: () => number = Date.now): DevMailbox {
   return {
     deliver(message) {
       lastId += 1;
-      const sent: MailboxMessage = { ...message, id: lastId, sentAt: new Date(now()).toISOString() };
+      const sent: MailboxMessage = {
+        ...message,
+        id: lastId,
+        sentAt: new Date(now()).toISOString(),
+      };
       messages.unshift(sent);
       messages.length = Math.min(messages.length, mailboxCapacity);
       return sent;

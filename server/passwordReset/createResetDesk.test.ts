@@ -52,7 +52,9 @@ describe('reset codes', () => {
     const desk = createResetDesk(now);
     const ann = person(1);
     const code = desk.issueCode(ann);
-    const outcomes = Array.from({ length: resetRules.maxWrongTries }, () => desk.checkCode(ann, wrong(code)));
+    const outcomes = Array.from({ length: resetRules.maxWrongTries }, () =>
+      desk.checkCode(ann, wrong(code)),
+    );
     expect(outcomes).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'voided']);
     expect(desk.checkCode(ann, code)).toBe('none');
     expect(desk.holdsGrant(ann)).toBe(false);

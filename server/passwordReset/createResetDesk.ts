@@ -72,7 +72,12 @@ export function createResetDesk(now: () => number = Date.now): ResetDesk {
   return {
     issueCode(user) {
       const code = newCode();
-      codes.set(user.id, { user, code, expiresAt: now() + resetRules.codeLifetimeMs, wrongTries: 0 });
+      codes.set(user.id, {
+        user,
+        code,
+        expiresAt: now() + resetRules.codeLifetimeMs,
+        wrongTries: 0,
+      });
       grants.delete(user.id);
       return code;
     },

@@ -36,10 +36,8 @@ export async function devMailboxPage(
   app: FastifyInstance,
   options: DevMailboxPageOptions,
 ): Promise<void> {
-  app.get('/dev/mailbox', async (request, reply) => {
-    if (!options.enabled) {
-      return reply.code(404).send({ message: `Not found: GET ${request.url.split('?')[0]}` });
-    }
+  app.get('/dev/mailbox', async (_request, reply) => {
+    if (!options.enabled) return reply.code(404).send({ message: 'Not found: GET /dev/mailbox' });
     const messages = passwordResetOf(app).mailbox.latest();
     const items = messages
       .map(

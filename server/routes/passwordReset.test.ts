@@ -83,7 +83,10 @@ describe('password reset', () => {
     const statuses: number[] = [];
     const messages: string[] = [];
     for (let i = 0; i < 5; i += 1) {
-      const answer = await post('/api/users/verifyTotp', { verificationCode: wrongCode(code), userId });
+      const answer = await post('/api/users/verifyTotp', {
+        verificationCode: wrongCode(code),
+        userId,
+      });
       statuses.push(answer.status);
       messages.push(answer.json().message);
     }
@@ -142,19 +145,26 @@ describe('password reset', () => {
   it.each([
     ['a weak password', 'fresh2028x', 'fresh2028x', /at least 8 characters/],
     ['a confirmation that differs', 'Fresh2028x', 'Fresh2029x', /do not match/],
-  ])('refuses %s and keeps the grant for a corrected try', async (_case, password, confirmedPassword, message) => {
-    const { userId, code } = await askForCode();
-    await post('/api/users/verifyTotp', { verificationCode: code, userId });
-    const refused = await post('/api/users/createNewPassword', { password, confirmedPassword, userId });
-    expect(refused.status).toBe(400);
-    expect(refused.json().message).toMatch(message);
-    const corrected = await post('/api/users/createNewPassword', {
-      password: 'Fresh2028x',
-      confirmedPassword: 'Fresh2028x',
-      userId,
-    });
-    expect(corrected.status).toBe(200);
-  });
+  ])(
+    'refuses %s and keeps the grant for a corrected try',
+    async (_case, password, confirmedPassword, message) => {
+      const { userId, code } = await askForCode();
+      await post('/api/users/verifyTotp', { verificationCode: code, userId });
+      const refused = await post('/api/users/createNewPassword', {
+        password,
+        confirmedPassword,
+        userId,
+      });
+      expect(refused.status).toBe(400);
+      expect(refused.json().message).toMatch(message);
+      const corrected = await post('/api/users/createNewPassword', {
+        password: 'Fresh2028x',
+        confirmedPassword: 'Fresh2028x',
+        userId,
+      });
+      expect(corrected.status).toBe(200);
+    },
+  );
 
   it('keeps no code across a world reset', async () => {
     const { userId, code } = await askForCode();
@@ -201,12 +211,15 @@ describe('the development mailbox', () => {
 });
 
 describe('the policy pages', () => {
-  it.each(['/privacy-policy.html', '/terms-of-use.html'])('serves %s as HTML without scripts', async (path) => {
-    const page = await sendRequest(standIn.origin, { path });
-    expect(page.status).toBe(200);
-    expect(page.headers['content-type']).toMatch(/text\/html/);
-    expect(page.text).toMatch(/<h1>/);
-    expect(page.text).toMatch(/href="mailto:/);
-    expect(page.text).not.toMatch(/<script/i);
-  });
+  it.each(['/privacy-policy.html', '/terms-of-use.html'])(
+    'serves %s as HTML without scripts',
+    async (path) => {
+      const page = await sendRequest(standIn.origin, { path });
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toMatch(/text\/html/);
+      expect(page.text).toMatch(/<h1>/);
+      expect(page.text).toMatch(/href="mailto:/);
+      expect(page.text).not.toMatch(/<script/i);
+    },
+  );
 });

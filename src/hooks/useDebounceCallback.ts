@@ -61,6 +61,7 @@ export function useDebounceCallback(delay?: number): DebounceCallbacks {
       timer.current = setTimeout(() => {
         timer.current = null;
         const action = makeAction();
+        // Split only so that each branch meets one overload of dispatch (thunk, plain action).
         const result: unknown = typeof action === 'function' ? dispatch(action) : dispatch(action);
         if (isThenable(result)) {
           Promise.resolve(result).catch((e: unknown) => {

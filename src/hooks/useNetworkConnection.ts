@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getNetworkState, subscribeNetworkState } from '@/platform/networkStatus';
 import { ToastType } from '@/store/ToastType';
 
+import { useConnectionState } from './useConnectionState';
 import { useToastShow } from './useToastShow';
 
 /**
@@ -15,28 +15,7 @@ import { useToastShow } from './useToastShow';
 export function useNetworkConnection(): { checkNetwork: () => boolean } {
   const { t } = useTranslation();
   const { toastShow } = useToastShow();
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    // The first reading only counts until the service reports on its own: it may be older.
-    let reported = false;
-    const unsubscribe = subscribeNetworkState((state) => {
-      reported = true;
-      if (active) setIsConnected(state.isConnected);
-    });
-    getNetworkState()
-      .then((state) => {
-        if (active && !reported) setIsConnected(state.isConnected);
-      })
-      .catch((e: unknown) => {
-        console.warn('network status: first reading failed', e);
-      });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
+  const isConnected = useConnectionState();
 
   const checkNetwork = useCallback(() => {
     if (isConnected !== false) return true;

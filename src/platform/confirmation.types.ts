@@ -16,5 +16,3 @@ export interface ConfirmationRequest {
   /** Whether a tap outside, the back button or Escape may close the dialog without any action. */
   cancelable: boolean;
 }
-
-export type ShowConfirmation = (request: ConfirmationRequest) => void;

@@ -37,13 +37,18 @@ describe('HtmlView (phone)', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['https://nitera.app/privacy', 'mailto:privacy@nitera.app'])('opens the link %s outside the app', (url) => {
-    expect(shown().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith(url);
-  });
+  it.each(['https://nitera.app/privacy', 'mailto:privacy@nitera.app'])(
+    'opens the link %s outside the app',
+    (url) => {
+      expect(shown().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
 
   it('lets a frame inside the page load nothing and open nothing', () => {
-    expect(shown().onShouldStartLoadWithRequest({ url: 'https://ads.example.com', isTopFrame: false })).toBe(false);
+    expect(
+      shown().onShouldStartLoadWithRequest({ url: 'https://ads.example.com', isTopFrame: false }),
+    ).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

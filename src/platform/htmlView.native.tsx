@@ -17,7 +17,9 @@ const everyOrigin = ['*'];
 function keepDocument(request: ShouldStartLoadRequest): boolean {
   if (request.url.startsWith('about:')) return true;
   if (request.isTopFrame !== false) {
-    Linking.openURL(request.url).catch((e: unknown) => console.warn('html view: link not opened', e));
+    Linking.openURL(request.url).catch((e: unknown) =>
+      console.warn('html view: link not opened', e),
+    );
   }
   return false;
 }

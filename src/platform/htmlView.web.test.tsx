@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HtmlView } from './htmlView.web';
 
-const page = '<!doctype html><html><head><title>T</title></head><body><script>alert(1)</script><a href="https://example.com">x</a></body></html>';
+const page =
+  '<!doctype html><html><head><title>T</title></head><body><script>alert(1)</script><a href="https://example.com">x</a></body></html>';
 
 describe('HtmlView (web)', () => {
   it('shows the document in a sandboxed frame where no script runs', () => {

@@ -13,7 +13,15 @@ const sandbox = 'allow-popups allow-popups-to-escape-sandbox';
 /** Outside HTML in a sandboxed frame with scripts off; links open in a new tab. */
 export function HtmlView({ html, title }: HtmlViewProps) {
   const srcDoc = useMemo(() => withLinkTarget(html), [html]);
-  return <iframe title={title} srcDoc={srcDoc} sandbox={sandbox} referrerPolicy="no-referrer" style={frameStyle} />;
+  return (
+    <iframe
+      title={title}
+      srcDoc={srcDoc}
+      sandbox={sandbox}
+      referrerPolicy="no-referrer"
+      style={frameStyle}
+    />
+  );
 }
 
 const frameStyle: CSSProperties = {

@@ -1,6 +1,5 @@
-import type { AxiosAdapter } from 'axios';
-
 import { defaultLocation } from '@/constants/mapConstants';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { apiInstance } from './apiInstance';
@@ -51,17 +50,6 @@ jest.mock('@/platform/networkStatus', () => ({
   subscribeNetworkState: jest.fn(() => () => undefined),
 }));
 jest.mock('./sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
-
-// jest-expo resolves axios to its browser build, whose fetch adapter goes through Expo's fetch
-// and cannot reach a local port; the Node build's http adapter can. Like the XHR adapter the app
-// runs on, it must send no Content-Type with a request that has no body.
-const httpAdapter = (
-  jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter }
-).getAdapter('http');
-const nodeHttpAdapter: AxiosAdapter = (config) => {
-  if (config.data === undefined) config.headers.setContentType(null);
-  return httpAdapter(config);
-};
 
 let standIn: StandIn;
 let store: AppStore;

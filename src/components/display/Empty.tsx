@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getNetworkState, subscribeNetworkState } from '@/platform/networkStatus';
+import { useConnectionState } from '@/hooks/useConnectionState';
 
 import { NetworkAbsense } from './NetworkAbsense';
 
@@ -23,27 +22,7 @@ export interface EmptyProps {
  * not been reported yet as offline: an empty list then most likely means nothing could load.
  */
 export function Empty({ text, textStyle, viewStyle }: EmptyProps) {
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    let reported = false;
-    const unsubscribe = subscribeNetworkState((state) => {
-      reported = true;
-      if (active) setIsConnected(state.isConnected);
-    });
-    getNetworkState()
-      .then((state) => {
-        if (active && !reported) setIsConnected(state.isConnected);
-      })
-      .catch((e: unknown) => {
-        console.warn('network status: first reading failed', e);
-      });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
+  const isConnected = useConnectionState();
 
   if (isConnected !== true) return <NetworkAbsense />;
 

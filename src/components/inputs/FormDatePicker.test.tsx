@@ -87,6 +87,24 @@ describe('FormDatePicker', () => {
     expect(lastDialog().maximumDate).toEqual(new Date('2024-06-15T21:00:00.000Z'));
     expect(lastDialog().minimumDate).toEqual(new Date('2024-06-08T20:59:00.000Z'));
   });
+
+  it.each([
+    ['a vibe check', { vibeCheck: true }, 'maximumDate'],
+    ['an invitation', { invitation: true }, 'minimumDate'],
+  ] as const)(
+    'with an empty value keeps the bounds of %s where they were when it opened, through re-renders',
+    (_use, flags, bound) => {
+      const opened = new Date('2024-06-15T20:00:00.000Z');
+      const { rerender } = render(<FormDatePicker text="Date" isVisible value="" {...flags} />);
+      expect(lastDialog()[bound]).toEqual(opened);
+
+      // The form re-renders while the picker is open (a keystroke elsewhere, a validation pass).
+      jest.setSystemTime(new Date('2024-06-15T20:05:00.000Z'));
+      rerender(<FormDatePicker text="Pick a date" isVisible value="" {...flags} />);
+      expect(lastDialog()[bound]).toEqual(opened);
+      expect(lastDialog().value).toEqual(opened);
+    },
+  );
 });
 
 describe('DateTimePicker', () => {

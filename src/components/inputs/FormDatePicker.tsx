@@ -52,7 +52,9 @@ export function FormDatePicker({
           isVisible
           invitation={invitation}
           vibeCheck={vibeCheck}
-          defaultValue={value || new Date().toISOString()}
+          // Empty: the picker reads the current time itself, once, when it opens. A time taken
+          // here would be new on every render and move the picker's bounds while it is open.
+          defaultValue={value || undefined}
           onConfirm={onConfirm}
           onClose={onClose}
         />

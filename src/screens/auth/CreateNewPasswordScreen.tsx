@@ -11,17 +11,25 @@ import { createNewPasswordDefaultFormData } from './forms/createNewPasswordDefau
 import { CreateNewPasswordSchema } from './forms/CreateNewPasswordSchema';
 import { useSetNewPassword } from './hooks/useSetNewPassword';
 
-export type CreateNewPasswordScreenProps = NativeStackScreenProps<AuthStackParamList, 'CreateNewPasswordScreen'>;
+export type CreateNewPasswordScreenProps = NativeStackScreenProps<
+  AuthStackParamList,
+  'CreateNewPasswordScreen'
+>;
 
 /** Last reset page: the new password, twice. */
 export function CreateNewPasswordScreen({ route }: CreateNewPasswordScreenProps) {
   const { t } = useTranslation();
-  const { handleSetNewPassword, loading, newPassErrMsg, clearErrorMsg } = useSetNewPassword(route.params.userId);
+  const { handleSetNewPassword, loading, newPassErrMsg, clearErrorMsg } = useSetNewPassword(
+    route.params.userId,
+  );
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm({ resolver: yupResolver(CreateNewPasswordSchema), defaultValues: createNewPasswordDefaultFormData });
+  } = useForm({
+    resolver: yupResolver(CreateNewPasswordSchema),
+    defaultValues: createNewPasswordDefaultFormData,
+  });
 
   return (
     <AuthFormFrame

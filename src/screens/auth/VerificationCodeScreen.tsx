@@ -11,18 +11,25 @@ import { VerificationCodeForm } from './components/VerificationCodeForm';
 import { VerificationCodeSchema } from './forms/VerificationCodeSchema';
 import { useVerifyCode } from './hooks/useVerifyCode';
 
-export type VerificationCodeScreenProps = NativeStackScreenProps<AuthStackParamList, 'VerificationCodeScreen'>;
+export type VerificationCodeScreenProps = NativeStackScreenProps<
+  AuthStackParamList,
+  'VerificationCodeScreen'
+>;
 
 /** Second reset page: the e-mailed code, and a new one on request. */
 export function VerificationCodeScreen({ route }: VerificationCodeScreenProps) {
   const { t } = useTranslation();
   const { userId, email } = route.params;
-  const { handleCodeVerification, loading, verifyCodeErrMsg, clearErrorMsg } = useVerifyCode(userId);
+  const { handleCodeVerification, loading, verifyCodeErrMsg, clearErrorMsg } =
+    useVerifyCode(userId);
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm({ resolver: yupResolver(VerificationCodeSchema), defaultValues: { verificationCode: '' } });
+  } = useForm({
+    resolver: yupResolver(VerificationCodeSchema),
+    defaultValues: { verificationCode: '' },
+  });
 
   return (
     <AuthFormFrame

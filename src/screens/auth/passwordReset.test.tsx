@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   useNavigation,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Pressable, Text } from 'react-native';
@@ -54,7 +57,10 @@ beforeAll(async () => {
   standIn = await startStandIn();
   apiInstance.defaults.baseURL = standIn.apiURL;
   apiInstance.defaults.adapter = async (config) => {
-    sent.push({ url: config.url, data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data });
+    sent.push({
+      url: config.url,
+      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
     return httpAdapter(config);
   };
 });
@@ -68,12 +74,20 @@ beforeEach(() => {
 });
 
 async function mailedCode(email = demoAccount.email): Promise<string> {
-  const answer = await sendRequest(standIn.origin, { method: 'POST', path: '/api/__test/mailbox', json: { email } });
+  const answer = await sendRequest(standIn.origin, {
+    method: 'POST',
+    path: '/api/__test/mailbox',
+    json: { email },
+  });
   return answer.json<{ messages: MailboxMessage[] }>().messages[0].code;
 }
 
 async function mailCount(email = demoAccount.email): Promise<number> {
-  const answer = await sendRequest(standIn.origin, { method: 'POST', path: '/api/__test/mailbox', json: { email } });
+  const answer = await sendRequest(standIn.origin, {
+    method: 'POST',
+    path: '/api/__test/mailbox',
+    json: { email },
+  });
   return answer.json<{ messages: MailboxMessage[] }>().messages.length;
 }
 
@@ -107,7 +121,8 @@ async function renderReset() {
 
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function reachVerification(email = `  ${demoAccount.email} `) {
   await renderReset();
@@ -122,7 +137,10 @@ describe('password reset pages', () => {
     // The address shows trimmed, in the subtitle.
     expect(screen.getByText(demoAccount.email)).toBeTruthy();
     const demo = standIn.world.users.find((user) => user.email === demoAccount.email)!;
-    expect(navigation.getCurrentRoute()?.params).toEqual({ userId: demo.id, email: demoAccount.email });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      userId: demo.id,
+      email: demoAccount.email,
+    });
 
     type('Verification Code', await mailedCode());
     press('Verify');
@@ -146,7 +164,11 @@ describe('password reset pages', () => {
       '/users/verifyTotp',
       '/users/createNewPassword',
     ]);
-    expect(sent[2].data).toEqual({ password: 'Fresh2028x', confirmedPassword: 'Fresh2028x', userId: demo.id });
+    expect(sent[2].data).toEqual({
+      password: 'Fresh2028x',
+      confirmedPassword: 'Fresh2028x',
+      userId: demo.id,
+    });
     const login = await sendRequest(standIn.origin, {
       method: 'POST',
       path: '/api/auth/login',
@@ -183,7 +205,11 @@ describe('password reset pages', () => {
     type('Verification Code', 'ab 1-!');
     press('Verify');
     expect(await screen.findByText('The verification code is incorrect.')).toBeTruthy();
-    expect(routeNames()).toEqual(['SignInScreen', 'ForgotPasswordScreen', 'VerificationCodeScreen']);
+    expect(routeNames()).toEqual([
+      'SignInScreen',
+      'ForgotPasswordScreen',
+      'VerificationCodeScreen',
+    ]);
     expect(sent[1].data).toMatchObject({ verificationCode: 'ab 1-!' });
   });
 
@@ -226,7 +252,11 @@ describe('password reset pages', () => {
     expect(sent[1].data).toEqual({ email: demoAccount.email });
     await waitFor(async () => expect(await mailCount()).toBe(mailed + 1));
     // The page in front keeps its place (and its countdown) and takes the new params.
-    expect(routeNames()).toEqual(['SignInScreen', 'ForgotPasswordScreen', 'VerificationCodeScreen']);
+    expect(routeNames()).toEqual([
+      'SignInScreen',
+      'ForgotPasswordScreen',
+      'VerificationCodeScreen',
+    ]);
     expect(screen.getByText(/in \d+s$/)).toBeTruthy();
 
     const newest = await mailedCode();
@@ -280,7 +310,12 @@ describe('ResendCode countdown', () => {
     await act(async () => press('Resend Code'));
     expect(link()).toBeDisabled();
     expect(screen.getByText(' in 15s')).toBeTruthy();
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ userId: 77, email: 'ann@example.com' }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        userId: 77,
+        email: 'ann@example.com',
+      }),
+    );
 
     press('Resend Code');
     expect(resendRequests).toBe(1);

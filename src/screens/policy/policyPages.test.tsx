@@ -74,11 +74,16 @@ function goOnline(isConnected: boolean) {
 }
 
 describe('withViewport', () => {
-  const viewport = '<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>';
+  const viewport =
+    '<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>';
   it.each([
     ['an empty head', '<html><head></head><body/></html>', `<html>${viewport}<body/></html>`],
     ['only the first of two empty heads', '<head></head><head></head>', `${viewport}<head></head>`],
-    ['a page whose head holds something (unchanged)', '<head><title>T</title></head>', '<head><title>T</title></head>'],
+    [
+      'a page whose head holds something (unchanged)',
+      '<head><title>T</title></head>',
+      '<head><title>T</title></head>',
+    ],
     ['a page without a head (unchanged)', '<p>x</p>', '<p>x</p>'],
   ])('fits %s', (_case, html, expected) => {
     expect(withViewport(html)).toBe(expected);
@@ -89,19 +94,27 @@ describe('policy pages', () => {
   it.each([
     ['PrivacyPolicyScreen', PrivacyPolicyScreen, PRIVACY_POLICY, 'Privacy Policy'],
     ['TermsOfUseScreen', TermsOfUseScreen, TERMS_OF_USE, 'Terms of Use'],
-  ])('%s downloads its page as text and shows it fitted to the width', async (_name, Screen, link, title) => {
-    expect(link).toMatch(/\/(privacy-policy|terms-of-use)\.html$/);
-    let finish: (html: string) => void = () => undefined;
-    answer = () => new Promise((resolve) => (finish = resolve));
-    render(<Screen />);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    await waitFor(() => expect(requests).toHaveLength(1));
-    expect(requests[0]).toMatchObject({ url: link, method: 'get', responseType: 'text', withCredentials: false });
+  ])(
+    '%s downloads its page as text and shows it fitted to the width',
+    async (_name, Screen, link, title) => {
+      expect(link).toMatch(/\/(privacy-policy|terms-of-use)\.html$/);
+      let finish: (html: string) => void = () => undefined;
+      answer = () => new Promise((resolve) => (finish = resolve));
+      render(<Screen />);
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      await waitFor(() => expect(requests).toHaveLength(1));
+      expect(requests[0]).toMatchObject({
+        url: link,
+        method: 'get',
+        responseType: 'text',
+        withCredentials: false,
+      });
 
-    await act(async () => finish(policyPage));
-    expect(screen.getByLabelText(title).props.children).toBe(`html:${withViewport(policyPage)}`);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  });
+      await act(async () => finish(policyPage));
+      expect(screen.getByLabelText(title).props.children).toBe(`html:${withViewport(policyPage)}`);
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    },
+  );
 
   it('sends no Authorization header, also while a user is signed in', async () => {
     await storageService.setTokens('access-token', 'refresh-token');
@@ -113,7 +126,9 @@ describe('policy pages', () => {
   it('keeps a page that looks like JSON as text', async () => {
     answer = async () => '{"not":"parsed"}';
     render(<PrivacyPolicyScreen />);
-    expect((await screen.findByLabelText('Privacy Policy')).props.children).toBe('html:{"not":"parsed"}');
+    expect((await screen.findByLabelText('Privacy Policy')).props.children).toBe(
+      'html:{"not":"parsed"}',
+    );
   });
 
   it('shows an empty document, and no message, when the download fails', async () => {
@@ -130,7 +145,11 @@ describe('policy pages', () => {
     render(<PrivacyPolicyScreen />);
     expect(await screen.findByText('No Internet Connection')).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'No Internet Connection', type: 'error', visibilityTime: 4000 }),
+      expect.objectContaining({
+        text1: 'No Internet Connection',
+        type: 'error',
+        visibilityTime: 4000,
+      }),
     );
     const requestsWhileOffline = requests.length;
 

@@ -6,18 +6,7 @@ import { requestTags } from '../paging/requestTags';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { VibeCheck } from '../types/VibeCheck';
 import { VenueEvent } from '../types/VenueEvent';
-import type {
-  VibeCheckEditedPayload,
-  VibeCheckReportedPayload,
-  VibeCheckReportRevokedPayload,
-  VibeCheckViewedPayload,
-} from '../vibeCheckPatches/types';
-import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
-import { vibeCheckEdited } from '../vibeCheckPatches/vibeCheckEdited';
-import { vibeCheckListPatches } from '../vibeCheckPatches/vibeCheckListPatches';
-import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
-import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
-import { vibeCheckViewed } from '../vibeCheckPatches/vibeCheckViewed';
+import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { fetchFollowFilterFeedAction } from './actions/fetchFollowFilterFeedAction';
 import { fetchInviteFilterFeedAction } from './actions/fetchInviteFilterFeedAction';
 import { fetchVibeCheckFeedAction } from './actions/fetchVibeCheckFeedAction';
@@ -60,8 +49,11 @@ const homeFollowKinds: FollowKinds = {
 const isFeedVibeCheck = (item: unknown): boolean =>
   item !== null && typeof item === 'object' && (item as VenueOrEvent).type === VenueEvent.VibeCheck;
 
-/** The feed as the vibe-check patches see it; they touch only its vibe-check items. */
-const feedList = (state: HomeSliceState) => state.venuesAndEvents.data as unknown as VibeCheck[];
+/** The vibe-check patches see the feed as a list but touch only its vibe-check items. */
+const patches = vibeCheckPatchReducers<HomeSliceState>(
+  (state) => state.venuesAndEvents.data as unknown as VibeCheck[],
+  isFeedVibeCheck,
+);
 
 function markUserFollow(state: HomeSliceState, record: FollowUserRecord, followed: boolean): void {
   if (!record || typeof record.followingId !== 'number') return;
@@ -124,39 +116,15 @@ export const homeSlice = createSlice({
     unFollowOtherUserFromHome(state, action: PayloadAction<FollowUserRecord>) {
       markUserFollow(state, action.payload, false);
     },
-    setHomeFeedVibeCheckViewedStatus(state, action: PayloadAction<VibeCheckViewedPayload>) {
-      vibeCheckListPatches.viewed(feedList(state), action.payload, isFeedVibeCheck);
-    },
-    editHomeFeedVibeCheck(state, action: PayloadAction<VibeCheckEditedPayload>) {
-      vibeCheckListPatches.edited(feedList(state), action.payload, isFeedVibeCheck);
-    },
-    reportHomeFeedVibeCheck(state, action: PayloadAction<VibeCheckReportedPayload>) {
-      vibeCheckListPatches.reported(feedList(state), action.payload, isFeedVibeCheck);
-    },
-    unReportHomeFeedVibeCheck(state, action: PayloadAction<VibeCheckReportRevokedPayload>) {
-      vibeCheckListPatches.reportRevoked(feedList(state), action.payload, isFeedVibeCheck);
-    },
-    deleteHomeFeedVibeCheck(state, action: PayloadAction<number>) {
-      vibeCheckListPatches.deleted(feedList(state), action.payload, isFeedVibeCheck);
-    },
+    setHomeFeedVibeCheckViewedStatus: patches.viewed,
+    editHomeFeedVibeCheck: patches.edited,
+    reportHomeFeedVibeCheck: patches.reported,
+    unReportHomeFeedVibeCheck: patches.reportRevoked,
+    deleteHomeFeedVibeCheck: patches.deleted,
   },
   extraReducers: (builder) => {
+    patches.addSharedCases(builder);
     builder
-      .addCase(vibeCheckViewed, (state, action) => {
-        vibeCheckListPatches.viewed(feedList(state), action.payload, isFeedVibeCheck);
-      })
-      .addCase(vibeCheckEdited, (state, action) => {
-        vibeCheckListPatches.edited(feedList(state), action.payload, isFeedVibeCheck);
-      })
-      .addCase(vibeCheckReported, (state, action) => {
-        vibeCheckListPatches.reported(feedList(state), action.payload, isFeedVibeCheck);
-      })
-      .addCase(vibeCheckReportRevoked, (state, action) => {
-        vibeCheckListPatches.reportRevoked(feedList(state), action.payload, isFeedVibeCheck);
-      })
-      .addCase(vibeCheckDeleted, (state, action) => {
-        vibeCheckListPatches.deleted(feedList(state), action.payload?.vibeCheckId, isFeedVibeCheck);
-      })
       .addCase(followAction.fulfilled, (state, action) => {
         const { id, venueId } = action.payload;
         markVenueFollow.followed(state.venuesAndEvents.data, venueId, id, homeFollowKinds);

@@ -15,6 +15,7 @@ import {
   changeMapVenueVibeCheckAction,
   changeSelectedVenue,
   changeSingleVenueData,
+  clearMapVenues,
   followOtherUserFromMap,
   unFollowOtherUserFromMap,
   updateSelectedVenueVenueUsers,
@@ -165,6 +166,27 @@ describe('venue fetches', () => {
     expect(store.getState().mapData).toMatchObject({ singleVenueData: [venue(7)], venuesData: [] });
   });
 
+  it('clearing the venues at log-out also drops a search still on its way', () => {
+    const region = { latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 };
+    const store = withState({
+      venuesData: [venue(1)],
+      singleVenueData: null,
+      selectedVenue: venue(1),
+      searchText: 'roof',
+    });
+    store.dispatch(changeCurrentLocation(region));
+    store.dispatch(fetchVenuesByPlace.pending('place', byPlace));
+    store.dispatch(clearMapVenues());
+    store.dispatch(fetchVenuesByPlace.fulfilled([venue(2)], 'place', byPlace));
+    expect(store.getState().mapData).toMatchObject({
+      venuesData: [],
+      singleVenueData: null,
+      selectedVenue: null,
+      searchText: 'roof',
+      currentLocation: region,
+    });
+  });
+
   it('a single venue empties the list', () => {
     const store = withState({ venuesData: [venue(1), venue(2)] });
     store.dispatch(changeSingleVenueData([venue(7)]));
@@ -233,11 +255,25 @@ describe('present friends of the selected venue', () => {
   it.each([
     ['no selected venue', null],
     ['a selected venue without a list', venue(1)],
+    [
+      'a selected venue whose list came as something else',
+      { ...venue(1), venueUser: { userId: 5 } as unknown as MapVenueUser[] },
+    ],
   ])('with %s nothing changes', (_name, selectedVenue) => {
     const store = withState({ selectedVenue });
     store.dispatch(followOtherUserFromMap({ id: 70, followingId: 5 }));
+    store.dispatch(unFollowOtherUserFromMap({ id: 70, followingId: 5 }));
     store.dispatch(updateSelectedVenueVenueUsers([present(5)]));
     expect(store.getState().mapData.selectedVenue).toEqual(selectedVenue);
+  });
+
+  it('passes over a row the server sent as null', () => {
+    const rows = [null, present(5)] as unknown as MapVenueUser[];
+    const store = withState({ selectedVenue: venue(1, 0, rows) });
+    store.dispatch(followOtherUserFromMap({ id: 70, followingId: 5 }));
+    const venueUser = store.getState().mapData.selectedVenue?.venueUser;
+    expect(venueUser?.[0]).toBeNull();
+    expect(venueUser?.[1].user.followUser).toEqual([{ id: 70 }]);
   });
 
   it('a page of present friends replaces the list', () => {

@@ -33,14 +33,21 @@ function patchVenue(state: MapSliceState, venue: MapVenue): void {
   if (state.selectedVenue?.id === venue.id) state.selectedVenue = venue;
 }
 
+/** The selected venue's list of present people; the server may have sent something else. */
+const hasVenueUserList = (
+  venue: MapVenue | null,
+): venue is MapVenue & { venueUser: MapVenueUser[] } => Array.isArray(venue?.venueUser);
+
 function markFollow(state: MapSliceState, record: FollowUserRecord, followed: boolean): void {
   const selected = state.selectedVenue;
-  if (!selected?.venueUser || !record || typeof record.followingId !== 'number') return;
+  if (!hasVenueUserList(selected) || !record || typeof record.followingId !== 'number') return;
   if (followed && typeof record.id !== 'number') return;
   const followUser = followed ? [{ id: record.id }] : [];
-  const venueUser: MapVenueUser[] = selected.venueUser.map((row) =>
-    row.userId === record.followingId ? { ...row, user: { ...row.user, followUser } } : row,
-  );
+  // A row the server sent as null is kept as it came, not read.
+  const rows: (MapVenueUser | null)[] = selected.venueUser;
+  const venueUser = rows.map((row) =>
+    row?.userId === record.followingId ? { ...row, user: { ...row.user, followUser } } : row,
+  ) as MapVenueUser[];
   state.selectedVenue = { ...selected, venueUser };
 }
 
@@ -83,7 +90,7 @@ export const mapSlice = createSlice({
     },
     updateSelectedVenueVenueUsers(state, action: PayloadAction<MapVenueUser[]>) {
       const selected = state.selectedVenue;
-      if (!selected?.venueUser || !Array.isArray(action.payload)) return;
+      if (!hasVenueUserList(selected) || !Array.isArray(action.payload)) return;
       state.selectedVenue = { ...selected, venueUser: action.payload };
     },
     // At log-out: the venues came from the signed-out user's searches and may show their

@@ -278,6 +278,46 @@ describe('failed and malformed answers', () => {
   });
 
   it.each([
+    ['not a number', Number('abc')],
+    ['numeric text', '7'],
+    ['missing', undefined],
+    ['0', 0],
+  ])(
+    'marking one whose id is %s sends nothing and marks nothing, least of all every row',
+    async (_name, notificationId) => {
+      const sent: unknown[] = [];
+      apiInstance.defaults.adapter = async (config) => {
+        sent.push(config.data);
+        return { data: '', status: 204, statusText: '204', headers: {}, config };
+      };
+      const store = makeStore({ notifications: fixture() });
+      const outcome = await store.dispatch(
+        markAsReadNotificationAction({ notificationId } as { notificationId: number }),
+      );
+      expect(outcome.type).toBe(markAsReadNotificationAction.rejected.type);
+      expect(sent).toEqual([]);
+      expect(summary(store.getState().notifications)).toEqual({
+        ...summary(fixture()),
+        loading: false,
+      });
+    },
+  );
+
+  it.each([
+    [{ notificationId: 2 }, '{"notificationId":2}', 2],
+    [{}, '{}', null],
+  ])('marking %j sends %s and yields %p on 204', async (argument, body, value) => {
+    const sent: unknown[] = [];
+    apiInstance.defaults.adapter = async (config) => {
+      sent.push([config.method, config.url, config.data]);
+      return { data: '', status: 204, statusText: '204', headers: {}, config };
+    };
+    const outcome = await makeStore().dispatch(markAsReadNotificationAction(argument));
+    expect(sent).toEqual([['put', '/notifications/', body]]);
+    expect(outcome.payload).toBe(value);
+  });
+
+  it.each([
     ['a missing count', {}],
     ['a count that is not a number', { unReadNotificationsCount: 'lots' }],
   ])('%s rejects the unread-count fetch and keeps the count', async (_name, body) => {

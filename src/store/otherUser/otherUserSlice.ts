@@ -5,23 +5,13 @@ import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
-import type {
-  VibeCheckReportedPayload,
-  VibeCheckReportRevokedPayload,
-  VibeCheckViewedPayload,
-} from '../vibeCheckPatches/types';
-import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
-import { vibeCheckEdited } from '../vibeCheckPatches/vibeCheckEdited';
-import { vibeCheckListPatches } from '../vibeCheckPatches/vibeCheckListPatches';
-import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
-import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
-import { vibeCheckViewed } from '../vibeCheckPatches/vibeCheckViewed';
+import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { getOtherUserDataAction } from './actions/getOtherUserDataAction';
 import { otherUserVibeChecks } from './actions/otherUserVibeChecks';
 import { otherUserSliceDefaultData } from './otherUserSliceDefaultData';
 import type { FriendStatusChange, OtherUserSliceState } from './types';
 
-const list = (state: OtherUserSliceState) => state.vibeChecks.data;
+const patches = vibeCheckPatchReducers<OtherUserSliceState>((state) => state.vibeChecks.data);
 
 export const otherUserSlice = createSlice({
   name: 'otherUser',
@@ -74,35 +64,15 @@ export const otherUserSlice = createSlice({
         state.otherUserData.followUser = [];
       }
     },
-    setOtherUserVibeCheckViewedStatus(state, action: PayloadAction<VibeCheckViewedPayload>) {
-      vibeCheckListPatches.viewed(list(state), action.payload);
-    },
-    reportOtherUseVibeCheck(state, action: PayloadAction<VibeCheckReportedPayload>) {
-      vibeCheckListPatches.reported(list(state), action.payload);
-    },
-    unReportOtherUseVibeCheck(state, action: PayloadAction<VibeCheckReportRevokedPayload>) {
-      vibeCheckListPatches.reportRevoked(list(state), action.payload);
-    },
+    // No edit or delete member: only the creator edits or deletes a vibe check. The shared
+    // actions patch this list too, for the case where the open profile is the user's own.
+    setOtherUserVibeCheckViewedStatus: patches.viewed,
+    reportOtherUseVibeCheck: patches.reported,
+    unReportOtherUseVibeCheck: patches.reportRevoked,
   },
   extraReducers: (builder) => {
+    patches.addSharedCases(builder);
     builder
-      .addCase(vibeCheckViewed, (state, action) => {
-        vibeCheckListPatches.viewed(list(state), action.payload);
-      })
-      .addCase(vibeCheckReported, (state, action) => {
-        vibeCheckListPatches.reported(list(state), action.payload);
-      })
-      .addCase(vibeCheckReportRevoked, (state, action) => {
-        vibeCheckListPatches.reportRevoked(list(state), action.payload);
-      })
-      // Only the creator edits or deletes a vibe check, so the other user's list rarely holds
-      // it; it does when the open profile is the signed-in user's own.
-      .addCase(vibeCheckEdited, (state, action) => {
-        vibeCheckListPatches.edited(list(state), action.payload);
-      })
-      .addCase(vibeCheckDeleted, (state, action) => {
-        vibeCheckListPatches.deleted(list(state), action.payload?.vibeCheckId);
-      })
       // No pending case touches `loading`; the pending step only notes whose profile is asked.
       .addCase(getOtherUserDataAction.pending, (state, action) => {
         requestTags.start(state.profileRequests, action.meta.requestId, String(action.meta.arg));

@@ -3,18 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
-import type {
-  VibeCheckEditedPayload,
-  VibeCheckReportedPayload,
-  VibeCheckReportRevokedPayload,
-  VibeCheckViewedPayload,
-} from '../vibeCheckPatches/types';
-import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
-import { vibeCheckEdited } from '../vibeCheckPatches/vibeCheckEdited';
-import { vibeCheckListPatches } from '../vibeCheckPatches/vibeCheckListPatches';
-import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
-import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
-import { vibeCheckViewed } from '../vibeCheckPatches/vibeCheckViewed';
+import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { vibeChecksReelsAction } from './actions/vibeChecksReelsAction';
 import type { ReelsSliceState, VibeChecksReelsArgument } from './types';
 import { vibeChecksSliceDefaultData } from './vibeChecksSliceDefaultData';
@@ -33,7 +22,7 @@ function reset(state: ReelsSliceState): void {
   requestTags.dropAll(state.reelsRequests);
 }
 
-const list = (state: ReelsSliceState) => state.vibeChecksReels.data;
+const patches = vibeCheckPatchReducers<ReelsSliceState>((state) => state.vibeChecksReels.data);
 
 export const reelsSlice = createSlice({
   name: 'vibeChecksReels',
@@ -44,39 +33,15 @@ export const reelsSlice = createSlice({
     },
     resetVibeChecksReels: reset,
     resetVibeChecksReelsState: reset,
-    setReelsVibeCheckViewedStatus(state, action: PayloadAction<VibeCheckViewedPayload>) {
-      vibeCheckListPatches.viewed(list(state), action.payload);
-    },
-    editReelsVibeCheck(state, action: PayloadAction<VibeCheckEditedPayload>) {
-      vibeCheckListPatches.edited(list(state), action.payload);
-    },
-    reportReelsVibeCheck(state, action: PayloadAction<VibeCheckReportedPayload>) {
-      vibeCheckListPatches.reported(list(state), action.payload);
-    },
-    unReportReelsVibeCheck(state, action: PayloadAction<VibeCheckReportRevokedPayload>) {
-      vibeCheckListPatches.reportRevoked(list(state), action.payload);
-    },
-    deleteReelsVibeCheck(state, action: PayloadAction<number>) {
-      vibeCheckListPatches.deleted(list(state), action.payload);
-    },
+    setReelsVibeCheckViewedStatus: patches.viewed,
+    editReelsVibeCheck: patches.edited,
+    reportReelsVibeCheck: patches.reported,
+    unReportReelsVibeCheck: patches.reportRevoked,
+    deleteReelsVibeCheck: patches.deleted,
   },
   extraReducers: (builder) => {
+    patches.addSharedCases(builder);
     builder
-      .addCase(vibeCheckViewed, (state, action) => {
-        vibeCheckListPatches.viewed(list(state), action.payload);
-      })
-      .addCase(vibeCheckEdited, (state, action) => {
-        vibeCheckListPatches.edited(list(state), action.payload);
-      })
-      .addCase(vibeCheckReported, (state, action) => {
-        vibeCheckListPatches.reported(list(state), action.payload);
-      })
-      .addCase(vibeCheckReportRevoked, (state, action) => {
-        vibeCheckListPatches.reportRevoked(list(state), action.payload);
-      })
-      .addCase(vibeCheckDeleted, (state, action) => {
-        vibeCheckListPatches.deleted(list(state), action.payload?.vibeCheckId);
-      })
       .addCase(vibeChecksReelsAction.pending, (state, action) => {
         requestTags.start(state.reelsRequests, action.meta.requestId, reelsTarget(action.meta.arg));
         state.loading = true;

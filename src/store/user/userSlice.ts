@@ -3,18 +3,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
-import type {
-  VibeCheckEditedPayload,
-  VibeCheckReportedPayload,
-  VibeCheckReportRevokedPayload,
-  VibeCheckViewedPayload,
-} from '../vibeCheckPatches/types';
-import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
-import { vibeCheckEdited } from '../vibeCheckPatches/vibeCheckEdited';
-import { vibeCheckListPatches } from '../vibeCheckPatches/vibeCheckListPatches';
-import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
-import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
-import { vibeCheckViewed } from '../vibeCheckPatches/vibeCheckViewed';
+import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { editProfilePublicStatusAction } from './actions/editProfilePublicStatusAction';
 import { editUserAvatarAction } from './actions/editUserAvatarAction';
 import { getUserAction } from './actions/getUserAction';
@@ -36,7 +25,7 @@ const accountActions = [
   removeUserAction,
 ] as const;
 
-const list = (state: UserSliceState) => state.vibeChecks.data;
+const patches = vibeCheckPatchReducers<UserSliceState>((state) => state.vibeChecks.data);
 
 /** A count that may have arrived as numeric text, as its number; NaN when it is none. */
 function countOf(value: unknown): number {
@@ -71,23 +60,14 @@ export const userSlice = createSlice({
       const change = countOf(action.payload);
       if (Number.isFinite(held) && Number.isFinite(change)) user.vibeChecksCount = held + change;
     },
-    setMyVibeCheckViewedStatus(state, action: PayloadAction<VibeCheckViewedPayload>) {
-      vibeCheckListPatches.viewed(list(state), action.payload);
-    },
-    editUserVibeCheck(state, action: PayloadAction<VibeCheckEditedPayload>) {
-      vibeCheckListPatches.edited(list(state), action.payload);
-    },
-    reportUseVibeCheck(state, action: PayloadAction<VibeCheckReportedPayload>) {
-      vibeCheckListPatches.reported(list(state), action.payload);
-    },
-    unReportUseVibeCheck(state, action: PayloadAction<VibeCheckReportRevokedPayload>) {
-      vibeCheckListPatches.reportRevoked(list(state), action.payload);
-    },
-    deleteUserVibeCheck(state, action: PayloadAction<number>) {
-      vibeCheckListPatches.deleted(list(state), action.payload);
-    },
+    setMyVibeCheckViewedStatus: patches.viewed,
+    editUserVibeCheck: patches.edited,
+    reportUseVibeCheck: patches.reported,
+    unReportUseVibeCheck: patches.reportRevoked,
+    deleteUserVibeCheck: patches.deleted,
   },
   extraReducers: (builder) => {
+    patches.addSharedCases(builder);
     builder
       .addCase(getUserAction.fulfilled, (state, action) => {
         state.user = action.payload;
@@ -95,21 +75,6 @@ export const userSlice = createSlice({
       })
       .addCase(getUserAction.rejected, (state) => {
         state.loading = false;
-      })
-      .addCase(vibeCheckViewed, (state, action) => {
-        vibeCheckListPatches.viewed(list(state), action.payload);
-      })
-      .addCase(vibeCheckEdited, (state, action) => {
-        vibeCheckListPatches.edited(list(state), action.payload);
-      })
-      .addCase(vibeCheckReported, (state, action) => {
-        vibeCheckListPatches.reported(list(state), action.payload);
-      })
-      .addCase(vibeCheckReportRevoked, (state, action) => {
-        vibeCheckListPatches.reportRevoked(list(state), action.payload);
-      })
-      .addCase(vibeCheckDeleted, (state, action) => {
-        vibeCheckListPatches.deleted(list(state), action.payload?.vibeCheckId);
       })
       .addCase(updateUserAction.fulfilled, (state, action) => {
         // An answer without a body keeps the held user (and the app signed in).

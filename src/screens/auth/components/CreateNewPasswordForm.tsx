@@ -12,7 +12,11 @@ export interface CreateNewPasswordFormProps {
   clearErrorMsg: () => void;
 }
 
-export function CreateNewPasswordForm({ control, errors, clearErrorMsg }: CreateNewPasswordFormProps) {
+export function CreateNewPasswordForm({
+  control,
+  errors,
+  clearErrorMsg,
+}: CreateNewPasswordFormProps) {
   return (
     <>
       {createNewPasswordForm.map((row) => (

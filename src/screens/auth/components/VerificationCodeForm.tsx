@@ -12,7 +12,11 @@ export interface VerificationCodeFormProps {
   clearErrorMsg: () => void;
 }
 
-export function VerificationCodeForm({ control, errors, clearErrorMsg }: VerificationCodeFormProps) {
+export function VerificationCodeForm({
+  control,
+  errors,
+  clearErrorMsg,
+}: VerificationCodeFormProps) {
   return (
     <>
       {verificationCodeForm.map((row) => (

@@ -35,7 +35,9 @@ describe('ForgotPasswordSchema', () => {
   });
 
   it('hands on the address trimmed', async () => {
-    expect(await ForgotPasswordSchema.validate({ email: '  Ann@Example.com ' })).toEqual({ email: 'Ann@Example.com' });
+    expect(await ForgotPasswordSchema.validate({ email: '  Ann@Example.com ' })).toEqual({
+      email: 'Ann@Example.com',
+    });
   });
 });
 
@@ -58,10 +60,17 @@ describe('CreateNewPasswordSchema', () => {
     ['no upper-case letter', 'secret12', 'secret12', { password: weak }],
     ['no lower-case letter', 'SECRET12', 'SECRET12', { password: weak }],
     ['seven characters', 'Secre12', 'Secre12', { password: weak }],
-    ['a confirmation that differs', 'Secret12', 'Secret13', { confirmedPassword: 'The passwords you entered do not match.' }],
+    [
+      'a confirmation that differs',
+      'Secret12',
+      'Secret13',
+      { confirmedPassword: 'The passwords you entered do not match.' },
+    ],
     ['an empty confirmation', 'Secret12', '', { confirmedPassword: required }],
     ['a strong password with other characters', 'Ab1 !?-_', 'Ab1 !?-_', {}],
   ])('%s', async (_case, password, confirmedPassword, expected) => {
-    expect(await messages(CreateNewPasswordSchema, { password, confirmedPassword })).toEqual(expected);
+    expect(await messages(CreateNewPasswordSchema, { password, confirmedPassword })).toEqual(
+      expected,
+    );
   });
 });

@@ -12,7 +12,11 @@ export interface GenerateTotpAnswer {
  * POST /users/generateTotp: the server e-mails a reset code to the address. Resolves with null
  * for an empty answer (nothing more happens then).
  */
-export async function generateTotpAction({ email }: { email: string }): Promise<GenerateTotpAnswer | null> {
+export async function generateTotpAction({
+  email,
+}: {
+  email: string;
+}): Promise<GenerateTotpAnswer | null> {
   let data: unknown;
   try {
     ({ data } = await apiInstance.post('/users/generateTotp', { email }));

@@ -11,7 +11,10 @@ export async function verifyCodeAction({
   userId: number;
 }): Promise<unknown> {
   try {
-    const { data } = await apiInstance.post<unknown>('/users/verifyTotp', { verificationCode, userId });
+    const { data } = await apiInstance.post<unknown>('/users/verifyTotp', {
+      verificationCode,
+      userId,
+    });
     return data;
   } catch (e) {
     throw resetRequestError(e);

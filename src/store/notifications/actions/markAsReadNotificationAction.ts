@@ -12,12 +12,18 @@ export const markAsReadNotificationAction = createAsyncThunk<
   number | null | undefined,
   MarkAsReadArgument
 >('notifications/removeNotification', async (argument) => {
-  const notificationId = 'notificationId' in argument ? argument.notificationId : undefined;
   try {
-    const body = notificationId === undefined ? {} : { notificationId };
+    const named = 'notificationId' in argument;
+    const notificationId: unknown = named ? argument.notificationId : undefined;
+    // An id that is not a number would go out as null (or not at all), which the server reads
+    // as "mark all": every friend notification would be lost for one bad push id.
+    if (named && !(Number.isSafeInteger(notificationId) && (notificationId as number) > 0)) {
+      throw new Error(`Not a notification id: ${String(notificationId)}`);
+    }
+    const body = named ? { notificationId } : {};
     const { status } = await apiInstance.put('/notifications/', JSON.stringify(body));
     if (status !== 204) return undefined;
-    return notificationId ?? null;
+    return named ? (notificationId as number) : null;
   } catch (error) {
     throw new Error(errorText(error));
   }
