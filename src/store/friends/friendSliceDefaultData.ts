@@ -1,3 +1,4 @@
+import { requestTags } from '../paging/requestTags';
 import type { FriendSliceState } from './types';
 
 const emptyList = { data: [], totalCount: 0, loading: false, error: null, page: 1, limit: 20 };
@@ -6,7 +7,7 @@ export const friendSliceDefaultData: FriendSliceState = {
   friends: {
     list: { ...emptyList },
     requests: { ...emptyList },
-    users: { ...emptyList, search: null },
+    users: { ...emptyList, requests: requestTags.empty() },
     loading: false,
   },
   loading: true,

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiInstance } from '../apiInstance';
+import { requestTags } from '../paging/requestTags';
 import { sleep } from '../sleep';
 import { makeStore, type AppDispatch } from '../store';
 import type { FriendRelation, User } from '../types/User';
@@ -72,7 +73,7 @@ function fixture(): FriendSliceState {
       requests: list([row(900, 21, 'Received'), row(901, 22, 'Received')], 2),
       users: {
         ...list([row(21, 21, 'Received'), row(31), row(11, 11), row(41, 41, 'Requested')], 4),
-        search: 'a',
+        requests: requestTags.empty(),
       },
       loading: false,
     },
@@ -304,13 +305,9 @@ describe('page answers', () => {
     const state = fixture();
     state.friends.users.page = 2;
     const store = storeWith(state);
-    store.dispatch(
-      fetchUsersAction.fulfilled({ data: [row(60)], totalCount: 1 }, 'r', {
-        search: 'a',
-        page: 2,
-        limit: 20,
-      }),
-    );
+    const argument = { search: 'a', page: 2, limit: 20 };
+    store.dispatch(fetchUsersAction.pending('r', argument));
+    store.dispatch(fetchUsersAction.fulfilled({ data: [row(60)], totalCount: 1 }, 'r', argument));
     expect(store.getState().friends.friends.users).toMatchObject({ totalCount: 1 });
     expect(store.getState().friends.friends.users.data).toHaveLength(5);
   });
@@ -371,6 +368,23 @@ describe('the user search', () => {
       loading: false,
       page: 1,
       totalCount: 0,
+    });
+  });
+
+  it('drops a late page of the same text typed again after the box was cleared', () => {
+    const store = makeStore();
+    const older = { ...search('bar', 'old'), page: 2 };
+    store.dispatch(setSearchUsersPage(2));
+    store.dispatch(fetchUsersAction.pending('old', older));
+    store.dispatch(resetUsers({ loading: false }));
+    store.dispatch(resetUsers({ loading: true }));
+    store.dispatch(fetchUsersAction.pending('new', search('bar', 'new')));
+    store.dispatch(fetchUsersAction.fulfilled(answer([1, 2]), 'new', search('bar', 'new')));
+    store.dispatch(fetchUsersAction.fulfilled(answer([21]), 'old', older));
+    expect(store.getState().friends.friends.users).toMatchObject({
+      data: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })],
+      totalCount: 2,
+      loading: false,
     });
   });
 

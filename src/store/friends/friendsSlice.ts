@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { nextPage } from '../paging/nextPage';
+import { requestTags } from '../paging/requestTags';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { PagedList } from '../types/PagedList';
 import type { User } from '../types/User';
@@ -75,7 +76,7 @@ export const friendsSlice = createSlice({
       users.page = 1;
       users.totalCount = 0;
       // Whatever search was under way is over: its answer must not refill the emptied results.
-      users.search = null;
+      requestTags.dropAll(users.requests);
     },
     resetFriendsState() {
       return friendSliceDefaultData;
@@ -108,20 +109,22 @@ export const friendsSlice = createSlice({
         state.friends.requests.loading = false;
       })
       .addCase(fetchUsersAction.pending, (state, action) => {
-        state.friends.users.loading = true;
-        state.friends.users.search = action.meta.arg.search;
+        const { users } = state.friends;
+        users.loading = true;
+        requestTags.start(users.requests, action.meta.requestId, action.meta.arg.search);
       })
       .addCase(fetchUsersAction.fulfilled, (state, action) => {
         const { users } = state.friends;
         // An answer for text the user has since changed would replace the newer results.
-        if (action.meta.arg.search !== users.search) return;
+        if (!requestTags.settle(users.requests, action.meta.requestId)) return;
         users.data = users.page > 1 ? [...users.data, ...action.payload.data] : action.payload.data;
         users.totalCount = action.payload.totalCount;
         users.loading = false;
       })
       .addCase(fetchUsersAction.rejected, (state, action) => {
-        if (action.meta.arg.search !== state.friends.users.search) return;
-        state.friends.users.loading = false;
+        const { users } = state.friends;
+        if (!requestTags.settle(users.requests, action.meta.requestId)) return;
+        users.loading = false;
       })
       .addCase(addFriendRequestAction.fulfilled, (state, action) => {
         const relation = relationOf(action.payload);

@@ -1,3 +1,4 @@
+import type { RequestTags } from '../paging/requestTags';
 import type { FriendStatus } from '../types/FriendStatus';
 import type { PagedList } from '../types/PagedList';
 import type { FriendRelation, User } from '../types/User';
@@ -25,8 +26,11 @@ export enum FriendsActionTypes {
   DeleteFriend = 'DeleteFriend',
 }
 
-/** The user search keeps the query its latest request was made for, so late answers can be told apart. */
-export type UsersSearchList = PagedList<User> & { search: string | null };
+/**
+ * The user search keeps the requests of its current query that may still land, so an answer for
+ * text the user has since changed, or cleared, is told apart and dropped.
+ */
+export type UsersSearchList = PagedList<User> & { requests: RequestTags };
 
 export interface FriendsLists {
   list: PagedList<User>;

@@ -84,6 +84,18 @@ describe('the reels list', () => {
     expect(reels(store).vibeChecksReels.page).toBe(1);
   });
 
+  it.each([
+    ['names page 1, whatever was asked', 4, 1, [9], 1],
+    ['names a later page', 4, 4, [1, 2, 3, 4, 5, 9], 4],
+    ['names no page, for a later page asked', 4, undefined, [1, 2, 3, 4, 5, 9], 4],
+    ['names no page, for page 1 asked', 1, undefined, [9], 1],
+  ])('decides by the answer’s page when the answer %s', (_case, asked, answered, ids, page) => {
+    const store = holdingThreePages();
+    land(store, atVenue(1, asked), answer([9], answered as number));
+    expect(heldIds(store)).toEqual(ids);
+    expect(reels(store).vibeChecksReels.page).toBe(page);
+  });
+
   it('replaces another venue’s vibe checks with a page-1 answer', () => {
     const store = holdingThreePages();
     land(store, atVenue(2, 1), answer([9], 1, { count: 1 }));

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { confirmedPasswordRule } from './confirmedPasswordRule';
 import { requiredMessage } from './requiredMessage';
 import { strongPassword, weakPasswordMessage } from './strongPassword';
 
@@ -26,10 +27,7 @@ export const SignupSchema = yup.object({
   dateOfBirth: yup.string().required(requiredMessage),
   selectGender: yup.string().required(requiredMessage),
   password: yup.string().required(requiredMessage).matches(strongPassword, weakPasswordMessage),
-  confirmedPassword: yup
-    .string()
-    .required(requiredMessage)
-    .oneOf([yup.ref('password')], 'The passwords you entered do not match.'),
+  confirmedPassword: confirmedPasswordRule(),
 });
 
 export type SignUpValues = yup.InferType<typeof SignupSchema>;

@@ -125,6 +125,11 @@ describe('SignupSchema', () => {
       { confirmedPassword: 'Secret13' },
       { confirmedPassword: 'The passwords you entered do not match.' },
     ],
+    [
+      'an empty confirmation of a typed password',
+      { confirmedPassword: '' },
+      { confirmedPassword: required },
+    ],
   ])('refuses %s', async (_case, change, expected) => {
     expect(await messages(SignupSchema, { ...valid, ...change })).toEqual(expected);
   });
