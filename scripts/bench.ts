@@ -47,8 +47,8 @@ async function coldStart(
 
 async function main(): Promise<void> {
   const root = process.cwd();
-  const appDir = path.join(root, 'dist');
-  const blankDir = path.join(root, 'dist-blank');
+  const appDir = path.resolve(process.env.BENCH_APP_DIR ?? 'dist');
+  const blankDir = path.resolve(process.env.BENCH_BLANK_DIR ?? 'dist-blank');
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb(root, appDir);
     exportWeb(path.join(root, 'bench', 'blank'), blankDir);

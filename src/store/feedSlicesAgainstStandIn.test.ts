@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { issueProviderToken, type SignInProvider } from '../../server/auth/testIdentityProvider';
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { apiInstance } from './apiInstance';
 import { authInstance } from './authInstance';
@@ -15,6 +16,7 @@ import { getOtherUserDataAction } from './otherUser/actions/getOtherUserDataActi
 import { otherUserVibeChecks } from './otherUser/actions/otherUserVibeChecks';
 import { vibeChecksReelsAction } from './reels/actions/vibeChecksReelsAction';
 import { storageService } from './storageService';
+import { StorageKeysEnum } from './StorageKeysEnum';
 import { makeStore, type AppStore, type RootState } from './store';
 import type { VibeCheck } from './types/VibeCheck';
 import { VenueEvent } from './types/VenueEvent';
@@ -23,6 +25,11 @@ import { editUserAvatarAction } from './user/actions/editUserAvatarAction';
 import { getUserAction } from './user/actions/getUserAction';
 import { myVibeChecks } from './user/actions/myVibeChecks';
 import { removeUserAction } from './user/actions/removeUserAction';
+import { signInSignUpAppleAction } from './user/actions/signInSignUpAppleAction';
+import { signInSignUpFacebookAction } from './user/actions/signInSignUpFacebookAction';
+import { signInSignUpGoogleAction } from './user/actions/signInSignUpGoogleAction';
+import { signInWithEmailAction } from './user/actions/signInWithEmailAction';
+import { signUpWithEmailAction } from './user/actions/signUpWithEmailAction';
 import { updateUserAction } from './user/actions/updateUserAction';
 import { setUserVibeChecksCount } from './user/userSlice';
 import { vibeCheckDeleted } from './vibeCheckPatches/vibeCheckDeleted';
@@ -368,5 +375,116 @@ describe('account actions against the stand-in', () => {
       error: { message: 'Username must have at least 2 characters.' },
     });
     expect(store.getState().userData.user?.username).not.toBe('x');
+  });
+});
+
+describe('signing in against the stand-in', () => {
+  /** A token of the stand-in's own identity provider, for a person it has not seen. */
+  const providerToken = (provider: SignInProvider) =>
+    issueProviderToken(
+      {
+        provider,
+        sub: `${provider}-777`,
+        email: `matilda.${provider}@example.com`,
+        firstName: 'Matilda',
+        lastName: 'Hughes',
+      },
+      standIn.app.identityProvider.secret,
+    );
+  type Outcome = { type: string; error?: { message?: string }; payload?: unknown };
+
+  const roads: [string, () => Promise<Outcome>, string][] = [
+    [
+      'e-mail sign-in',
+      () =>
+        store.dispatch(
+          signInWithEmailAction({ emailOrUsername: 'demo@nitera.app', password: 'Nitera2027' }),
+        ),
+      'demo@nitera.app',
+    ],
+    [
+      'e-mail sign-up',
+      () =>
+        store.dispatch(
+          signUpWithEmailAction({
+            email: 'matilda.hughes@example.com',
+            firstName: 'Matilda',
+            lastName: 'Hughes',
+            userName: 'matilda',
+            dateOfBirth: '1995-04-12T00:00:00.000Z',
+            selectGender: 'female',
+            password: 'Nitera2027',
+            confirmedPassword: 'Nitera2027',
+          }),
+        ),
+      'matilda.hughes@example.com',
+    ],
+    [
+      'Google',
+      () => store.dispatch(signInSignUpGoogleAction({ idToken: providerToken('google') })),
+      'matilda.google@example.com',
+    ],
+    [
+      'Facebook',
+      () => store.dispatch(signInSignUpFacebookAction({ accessToken: providerToken('facebook') })),
+      'matilda.facebook@example.com',
+    ],
+    [
+      'Apple',
+      () =>
+        store.dispatch(
+          signInSignUpAppleAction({
+            identityToken: providerToken('apple'),
+            requestAppleUserId: 'apple-777',
+            fullName: { firstName: 'Matilda', lastName: null },
+          }),
+        ),
+      'matilda.apple@example.com',
+    ],
+  ];
+
+  it.each(roads)(
+    'signs in by %s: the user is stored and the tokens carry the next request',
+    async (_road, signIn, email) => {
+      await storageService.clear();
+      await ok(signIn());
+      const { user, loading } = store.getState().userData;
+      expect(user).toMatchObject({ id: expect.any(Number), email });
+      expect(loading).toBe(false);
+      expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBe(user?.accessToken);
+      // The main client's next request goes out with the stored token and reaches the same user.
+      await ok(store.dispatch(getUserAction()));
+      expect(store.getState().userData.user).toMatchObject({ id: user?.id, email });
+    },
+  );
+
+  it.each([
+    ['Google', () => signInSignUpGoogleAction({ idToken: 'not-a-token' })],
+    ['Facebook', () => signInSignUpFacebookAction({ accessToken: providerToken('google') })],
+    [
+      'Apple',
+      () =>
+        signInSignUpAppleAction({
+          identityToken: providerToken('apple'),
+          requestAppleUserId: 'someone-else',
+          fullName: {},
+        }),
+    ],
+  ])(
+    'refuses a %s token the stand-in did not issue for it, and signs nobody in',
+    async (_road, make) => {
+      const outcome = await store.dispatch(make());
+      expect(outcome.type).toMatch(/rejected$/);
+      expect(outcome).toMatchObject({ error: { message: expect.stringMatching(/401/) } });
+      expect(store.getState().userData.user).toBeNull();
+    },
+  );
+
+  it('fails a refused e-mail sign-in with the server’s own message', async () => {
+    const outcome = await store.dispatch(
+      signInWithEmailAction({ emailOrUsername: 'demo@nitera.app', password: 'wrong' }),
+    );
+    expect(outcome).toMatchObject({ error: { message: 'Incorrect email, username or password.' } });
+    expect(store.getState().userData).toMatchObject({ user: null, loading: false });
   });
 });

@@ -1,12 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiInstance } from '../../apiInstance';
-import { expectRecord } from '../../answers/expectRecord';
-import { MalformedAnswerError } from '../../answers/MalformedAnswerError';
 import { serverMessage } from '../../errors/serverMessage';
 import type { User } from '../../types/User';
 import type { UserChanges } from '../types';
 import { isEmptyBody } from './isEmptyBody';
+import { readSignedInUser } from './readSignedInUser';
 
 /**
  * Saves profile fields; the answer is the updated user, or null when the server sent no body
@@ -19,9 +18,7 @@ export const updateUserAction = createAsyncThunk<User | null, UserChanges>(
     try {
       const { data } = await apiInstance.put('/users/me', changes);
       if (isEmptyBody(data)) return null;
-      const user = expectRecord(data, 'updated user');
-      if (typeof user.id !== 'number') throw new MalformedAnswerError('updated user without an id');
-      return user as unknown as User;
+      return readSignedInUser(data, 'updated user');
     } catch (error) {
       throw new Error(serverMessage(error));
     }
