@@ -1,25 +1,22 @@
 // npm run bench: cold start of the web build to the tab bar, beside a blank Expo web page built
 // with the same toolchain. It measures; it never fails the tests.
-import { spawnSync } from 'node:child_process';
+//
+// BENCH_RUNS (default 7) sets the number of runs; BENCH_APP_DIR and BENCH_BLANK_DIR (default
+// dist and dist-blank) where the two builds go, so a bench need not overwrite the build the
+// end-to-end suite is serving; BENCH_SKIP_BUILD=1 measures the builds already there.
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { demoAccount } from '../server/seed/demoAccount';
 import { startStandIn } from '../server/testing/startStandIn';
+// @ts-expect-error plain ES module shared with the other scripts
+import { buildWeb } from './buildWeb.mjs';
 // @ts-expect-error plain ES module shared with the other scripts
 import { jsSizes } from './size.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-function exportWeb(projectRoot: string, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
-}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,31 +24,38 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** Milliseconds from asking for the page to `ready` showing. */
 async function coldStart(
   browser: Browser,
   url: string,
-  ready: { text: string },
+  ready: (page: Page) => Locator,
   initScript?: string,
 ): Promise<number> {
   // A new context each run: no cache, no storage left from the run before.
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  if (initScript) await context.addInitScript(initScript);
-  const page = await context.newPage();
-  const started = performance.now();
-  await page.goto(url);
-  await page.getByText(ready.text, { exact: true }).first().waitFor({ timeout: 60_000 });
-  const elapsed = performance.now() - started;
-  await context.close();
-  return elapsed;
+  try {
+    if (initScript) await context.addInitScript(initScript);
+    const page = await context.newPage();
+    const started = performance.now();
+    await page.goto(url);
+    await ready(page).waitFor({ timeout: 60_000 });
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
 }
 
+// The tab bar, not a text that some screen may also show: its tabs exist only on the signed-in
+// side, so a session the stand-in refused would time out here rather than measure the splash.
+const tabBar = (page: Page) => page.getByRole('tab', { name: 'Friends' });
+const blankText = (page: Page) => page.getByText('Blank', { exact: true });
+
 async function main(): Promise<void> {
-  const root = process.cwd();
   const appDir = path.resolve(process.env.BENCH_APP_DIR ?? 'dist');
   const blankDir = path.resolve(process.env.BENCH_BLANK_DIR ?? 'dist-blank');
   if (!process.env.BENCH_SKIP_BUILD) {
-    exportWeb(root, appDir);
-    exportWeb(path.join(root, 'bench', 'blank'), blankDir);
+    buildWeb(appDir);
+    buildWeb(blankDir, {}, path.resolve('bench', 'blank'));
   }
 
   const app = await startStandIn({ testControls: true, webDir: appDir });
@@ -64,17 +68,19 @@ async function main(): Promise<void> {
     const login = await fetch(`${app.apiURL}/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ emailOrUsername: 'demo@nitera.app', password: 'Nitera2027' }),
+      body: JSON.stringify({ emailOrUsername: demoAccount.email, password: demoAccount.password }),
     });
+    if (!login.ok) throw new Error(`the demo account could not sign in: ${login.status}`);
     const { accessToken, refreshToken } = (await login.json()) as Record<string, string>;
+    // The web device store's layout, as after a sign-in.
     const signedIn = `localStorage.setItem('nitera:Access_Token', ${JSON.stringify(accessToken)});
       localStorage.setItem('nitera:Refresh_Token', ${JSON.stringify(refreshToken)});`;
 
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      blankTimes.push(await coldStart(browser, blank.origin, { text: 'Blank' }));
-      appTimes.push(await coldStart(browser, app.origin, { text: 'Friends' }, signedIn));
+      blankTimes.push(await coldStart(browser, blank.origin, blankText));
+      appTimes.push(await coldStart(browser, app.origin, tabBar, signedIn));
     }
     const appMs = median(appTimes);
     const blankMs = median(blankTimes);

@@ -160,6 +160,23 @@ function drawEntry(context: ViewContext) {
   };
 }
 
+/** The main feed and the vibes feed: venues, events and (main feed only) vibe checks by turns. */
+function filteredFeed(
+  context: ViewContext,
+  query: FeedQuery,
+  { withVibeChecks }: { withVibeChecks: boolean },
+) {
+  const now = Date.now();
+  const day = dayFilterOf(query.filterHome);
+  const category = Number(query.filterVibes || 0);
+  const items = byTurns(
+    venuesFor(context, day, category, now).map(asVenue),
+    eventsFor(context, day, category, now).map(asEvent),
+    withVibeChecks ? vibeChecksFor(context, day, category, now).map(asVibeCheck) : [],
+  );
+  return page(items, query, drawEntry(context));
+}
+
 export async function feedRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preHandler', requireUser);
 
@@ -169,16 +186,7 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
     '/venuesAndEvents',
     { schema: mainFeedSchema },
     async (request) => {
-      const context = viewContext(request);
-      const now = Date.now();
-      const day = dayFilterOf(request.query.filterHome);
-      const category = Number(request.query.filterVibes || 0);
-      const items = byTurns(
-        venuesFor(context, day, category, now).map(asVenue),
-        eventsFor(context, day, category, now).map(asEvent),
-        vibeChecksFor(context, day, category, now).map(asVibeCheck),
-      );
-      return page(items, request.query, drawEntry(context));
+      return filteredFeed(viewContext(request), request.query, { withVibeChecks: true });
     },
   );
 
@@ -186,15 +194,7 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
     '/venuesAndEvents/vibesfeed',
     { schema: vibesFeedSchema },
     async (request) => {
-      const context = viewContext(request);
-      const now = Date.now();
-      const day = dayFilterOf(request.query.filterHome);
-      const category = Number(request.query.filterVibes || 0);
-      const items = byTurns(
-        venuesFor(context, day, category, now).map(asVenue),
-        eventsFor(context, day, category, now).map(asEvent),
-      );
-      return page(items, request.query, drawEntry(context));
+      return filteredFeed(viewContext(request), request.query, { withVibeChecks: false });
     },
   );
 

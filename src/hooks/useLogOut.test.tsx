@@ -135,6 +135,18 @@ describe('useLogOut from the settings', () => {
     },
   );
 
+  it('logs out completely when the stored device token cannot be read', async () => {
+    await storeTokens('this-phone');
+    const store = signedInStore();
+    const { result } = renderLogOut(store);
+    jest.spyOn(storageService, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+
+    await act(() => result.current.logOut({ manualLogout: true }));
+
+    expect(removals).toEqual([]);
+    await expectSignedOutEverywhere(store);
+  });
+
   it('sends no removal without a stored device token', async () => {
     await storeTokens();
     const store = signedInStore();

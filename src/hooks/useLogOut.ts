@@ -22,6 +22,12 @@ export const signOutKitTimeoutMs = 3000;
 /** Any value counts as a log-out the user asked for; the settings pass {manualLogout: true}. */
 export type LogOutOptions = { manualLogout?: boolean } | undefined;
 
+/** Asks the server to stop pushing to this device, when it was registered. */
+async function forgetDevice(): Promise<void> {
+  const deviceToken = await storageService.getItem(StorageKeysEnum.DeviceToken);
+  if (deviceToken) await removeDeviceToken(deviceToken);
+}
+
 async function bestEffort(step: Promise<unknown>, ms: number, what: string): Promise<void> {
   try {
     await withTimeLimit(step, ms, what);
@@ -48,15 +54,9 @@ export function useLogOut(): { logOut: (options?: LogOutOptions) => Promise<void
         // Only a log-out the user asked for tells the server; the 401 exchange's one sends
         // nothing, as its session is already gone.
         if (options !== undefined) {
-          const deviceToken = await storageService.getItem(StorageKeysEnum.DeviceToken);
-          if (deviceToken) {
-            // The request has its own time-out; this one also covers a 401 exchange that hangs.
-            await bestEffort(
-              removeDeviceToken(deviceToken),
-              removeDeviceTokenTimeoutMs,
-              'removing the device token',
-            );
-          }
+          // The request has its own time-out; this one also covers the read of the token and a
+          // 401 exchange that hangs.
+          await bestEffort(forgetDevice(), removeDeviceTokenTimeoutMs, 'removing the device token');
         }
         dispatch(resetNotifications());
         // From here the signed-out side shows.

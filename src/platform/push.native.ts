@@ -43,11 +43,25 @@ function toPressed(response: Notifications.NotificationResponse): PressedNotific
 const pressListeners = new Set<(notification: PressedNotification) => void>();
 let backgroundPress: ((notification: PressedNotification) => void) | null = null;
 
+/**
+ * expo-notifications answers "the last press" for the rest of the run, not "the press that opened
+ * the app": without clearing, a sign-in after a log-out would route an old press (maybe the
+ * previous user's) again. So a press is forgotten once it has been handed on.
+ */
+function forgetLastPress(): void {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch (e) {
+    console.debug('Could not clear the last notification press', e);
+  }
+}
+
 // expo-notifications reports every press the same way, whether the app was in front or not.
 // While the signed-in root listens, it routes the press; otherwise the press is kept for it
 // through the background handler (the app-launch state).
 Notifications.addNotificationResponseReceivedListener((response) => {
   if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  forgetLastPress();
   const pressed = toPressed(response);
   if (pressListeners.size === 0) {
     backgroundPress?.(pressed);
@@ -103,13 +117,14 @@ export const push: PushService = {
   },
 
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     if (
       !response?.notification ||
       response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER
     ) {
       return null;
     }
+    forgetLastPress();
     return toPressed(response);
   },
 

@@ -1,4 +1,4 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { create, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getNetworkState } from '@/platform/networkStatus';
@@ -12,7 +12,7 @@ import { ToastType } from './ToastType';
 /** Set on a request once it has been resent after a refresh. */
 export type RetriableRequest = InternalAxiosRequestConfig & { _retry?: boolean };
 
-export const apiInstance = axios.create({
+export const apiInstance = create({
   baseURL,
   headers: { ...commonHeaders },
   withCredentials: true,

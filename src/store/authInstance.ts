@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { MalformedAnswerError } from './answers/MalformedAnswerError';
 import { baseURL } from './config';
@@ -6,7 +6,7 @@ import { commonHeaders } from './commonHeaders';
 import { storageService } from './storageService';
 
 /** The sign-in client: every successful answer carries a fresh token pair, stored before the caller sees it. */
-export const authInstance = axios.create({
+export const authInstance = create({
   baseURL: `${baseURL}/auth`,
   headers: { ...commonHeaders },
   withCredentials: false,

@@ -458,22 +458,27 @@ describe('signing in against the stand-in', () => {
     },
   );
 
-  it.each([
-    ['Google', () => signInSignUpGoogleAction({ idToken: 'not-a-token' })],
-    ['Facebook', () => signInSignUpFacebookAction({ accessToken: providerToken('google') })],
+  it.each<[string, () => Promise<Outcome>]>([
+    ['Google', () => store.dispatch(signInSignUpGoogleAction({ idToken: 'not-a-token' }))],
+    [
+      'Facebook',
+      () => store.dispatch(signInSignUpFacebookAction({ accessToken: providerToken('google') })),
+    ],
     [
       'Apple',
       () =>
-        signInSignUpAppleAction({
-          identityToken: providerToken('apple'),
-          requestAppleUserId: 'someone-else',
-          fullName: {},
-        }),
+        store.dispatch(
+          signInSignUpAppleAction({
+            identityToken: providerToken('apple'),
+            requestAppleUserId: 'someone-else',
+            fullName: {},
+          }),
+        ),
     ],
   ])(
     'refuses a %s token the stand-in did not issue for it, and signs nobody in',
-    async (_road, make) => {
-      const outcome = await store.dispatch(make());
+    async (_road, signIn) => {
+      const outcome = await signIn();
       expect(outcome.type).toMatch(/rejected$/);
       expect(outcome).toMatchObject({ error: { message: expect.stringMatching(/401/) } });
       expect(store.getState().userData.user).toBeNull();

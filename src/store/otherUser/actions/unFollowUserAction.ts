@@ -6,7 +6,9 @@ import { readFollowUserRecord } from './readFollowUserRecord';
 /** Stops following; the answer is the removed record, which names the user in `followingId`. */
 export async function unFollowUserAction(followId: number): Promise<FollowUserRecord> {
   try {
-    const { data } = await apiInstance.delete(`/followusers/${encodeURIComponent(String(followId))}`);
+    const { data } = await apiInstance.delete(
+      `/followusers/${encodeURIComponent(String(followId))}`,
+    );
     return readFollowUserRecord(data);
   } catch (error) {
     throw new Error(errorText(error));

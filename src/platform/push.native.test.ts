@@ -1,0 +1,94 @@
+import { push } from './push.native';
+import type { PressedNotification } from './push.types';
+
+type Response = { actionIdentifier: string; notification: { request: { content: { data: unknown } } } };
+
+interface ServiceMock {
+  DEFAULT_ACTION_IDENTIFIER: string;
+  /** The listeners the module under test subscribed when it loaded. */
+  mockListeners: ((response: Response) => void)[];
+  /** The press the service remembers as the last one, until told to forget it. */
+  mockState: { last: Response | null };
+}
+
+jest.mock('expo-notifications', () => {
+  const mockListeners: ((response: Response) => void)[] = [];
+  const mockState: { last: Response | null } = { last: null };
+  return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: jest.fn(),
+    addNotificationResponseReceivedListener: jest.fn((listener: (response: Response) => void) => {
+      mockListeners.push(listener);
+      return { remove: () => undefined };
+    }),
+    getLastNotificationResponse: jest.fn(() => mockState.last),
+    clearLastNotificationResponse: jest.fn(() => {
+      mockState.last = null;
+    }),
+    mockListeners,
+    mockState,
+  };
+});
+
+const service = jest.requireMock<ServiceMock>('expo-notifications');
+const remembered = service.mockState;
+const pressAction = service.DEFAULT_ACTION_IDENTIFIER;
+
+const response = (data: unknown, actionIdentifier = pressAction): Response => ({
+  actionIdentifier,
+  notification: { request: { content: { data } } },
+});
+
+/** A press as the service reports it: remembered as the last one, then told to the listeners. */
+function pressed(data: unknown, actionIdentifier?: string): void {
+  const event = response(data, actionIdentifier);
+  remembered.last = event;
+  for (const listener of service.mockListeners) listener(event);
+}
+
+const inBackground = jest.fn<void, [PressedNotification]>();
+push.setBackgroundPressHandler(inBackground);
+
+beforeEach(() => {
+  remembered.last = null;
+  inBackground.mockClear();
+});
+
+describe('presses on notifications the app showed', () => {
+  it('go to the background handler while nobody listens, and to the listener only while one does', () => {
+    pressed({ screen: 'Friends', params: '{"friendScreenTabIndex":1}' });
+    expect(inBackground).toHaveBeenCalledWith({
+      data: { screen: 'Friends', params: '{"friendScreenTabIndex":1}' },
+    });
+
+    const listener = jest.fn();
+    const stop = push.onNotificationPressed(listener);
+    pressed({ notificationId: 4, params: { venueId: 2 } });
+    stop();
+    expect(listener).toHaveBeenCalledWith({ data: { notificationId: '4', params: '{"venueId":2}' } });
+    expect(inBackground).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignore other actions than the press itself', () => {
+    pressed({ screen: 'Friends' }, 'dismiss');
+    expect(inBackground).not.toHaveBeenCalled();
+  });
+
+  it('are not taken later for the press that opened the app', async () => {
+    pressed({ screen: 'SingleVenue', params: '{"venueId":2}' });
+    // A sign-in after a log-out in the same run asks again.
+    expect(await push.getInitialNotification()).toBeNull();
+  });
+});
+
+describe('the press that opened the app', () => {
+  it('is told once, so a later signed-in start does not route it again', async () => {
+    remembered.last = response({ screen: 'Friends', params: '{}' });
+    expect(await push.getInitialNotification()).toEqual({ data: { screen: 'Friends', params: '{}' } });
+    expect(await push.getInitialNotification()).toBeNull();
+  });
+
+  it('is none when the app was opened otherwise', async () => {
+    expect(await push.getInitialNotification()).toBeNull();
+  });
+});
