@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { issueProviderToken, type SignInProvider } from '../auth/testIdentityProvider';
+import { escapeHtml } from '../http/escapeHtml';
 import { HttpError } from '../http/HttpError';
 import { testIdentities } from '../seed/testIdentities';
 
@@ -54,18 +55,6 @@ const submitSchema = {
 const providerNames: Record<PageProvider, string> = { google: 'Google', facebook: 'Facebook' };
 const localhostOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const htmlEscapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (character) => htmlEscapes[character]);
-}
 
 /** JSON that is safe inside a <script> element: nothing in it can close the element. */
 function scriptJson(value: unknown): string {

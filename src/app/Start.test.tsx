@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -12,6 +13,7 @@ import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
 import { makeStore } from '@/store/store';
 
+import type { UserRecord } from '../../server/records/UserRecord';
 import { demoAccount } from '../../server/seed/demoAccount';
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { Start } from './Start';
@@ -132,10 +134,34 @@ describe('the session gate', () => {
     await screen.findByText('signed-in root', {}, { timeout: 5000 });
     expect(store.getState().userData.user?.username).toBe(demoAccount.username);
 
-    const user = store.getState().userData.user;
-    if (user?.gender) {
-      expect(mockSetProperty.mock.calls.map(([name]) => name)).toEqual(['Age', 'Gender']);
-      expect(mockSetProperty).toHaveBeenLastCalledWith('Gender', user.gender);
+    // The demo user was born on 18 May 1996 and gives "other".
+    await waitFor(() => expect(mockSetProperty).toHaveBeenCalledTimes(2));
+    expect(mockSetProperty.mock.calls).toEqual([
+      ['Age', String(dayjs().diff('1996-05-18T00:00:00.000Z', 'year'))],
+      ['Gender', 'other'],
+    ]);
+  });
+
+  it.each<[string, Partial<UserRecord>, [string, string][]]>([
+    ['a user without a gender sets neither property', { gender: null }, []],
+    ['an empty gender sets neither property', { gender: '' }, []],
+    ['a gender without a birthday sets the gender alone', { birthday: null }, [['Gender', 'other']]],
+  ])('%s', async (_, change, expected) => {
+    const demo = standIn.world.users.find((user) => user.id === 1);
+    if (!demo) throw new Error('the seed has no demo user');
+    const held = { ...demo };
+    Object.assign(demo, change);
+    try {
+      await signInThroughApi();
+      renderGate();
+      await screen.findByText('signed-in root', {}, { timeout: 5000 });
+      // Whatever the check still does after the user has landed.
+      await act(async () => {
+        await new Promise((settle) => setTimeout(settle, 50));
+      });
+      expect(mockSetProperty.mock.calls).toEqual(expected);
+    } finally {
+      Object.assign(demo, held);
     }
   });
 

@@ -3,7 +3,7 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import type { CreateNewPasswordValues } from '../forms/CreateNewPasswordSchema';
 import { createNewPasswordForm } from '../forms/createNewPasswordForm';
 
-import { AuthFormField } from './AuthFormField';
+import { AuthFormRows } from './AuthFormRows';
 
 export interface CreateNewPasswordFormProps {
   control: Control<CreateNewPasswordValues>;
@@ -12,22 +12,6 @@ export interface CreateNewPasswordFormProps {
   clearErrorMsg: () => void;
 }
 
-export function CreateNewPasswordForm({
-  control,
-  errors,
-  clearErrorMsg,
-}: CreateNewPasswordFormProps) {
-  return (
-    <>
-      {createNewPasswordForm.map((row) => (
-        <AuthFormField
-          key={row.name}
-          control={control}
-          row={row}
-          errorMessage={errors[row.name]?.message}
-          onEdited={clearErrorMsg}
-        />
-      ))}
-    </>
-  );
+export function CreateNewPasswordForm({ control, errors, clearErrorMsg }: CreateNewPasswordFormProps) {
+  return <AuthFormRows control={control} errors={errors} rows={createNewPasswordForm} onEdited={clearErrorMsg} />;
 }

@@ -3,7 +3,7 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import type { ForgotPasswordValues } from '../forms/ForgotPasswordSchema';
 import { forgotPasswordForm } from '../forms/forgotPasswordForm';
 
-import { AuthFormField } from './AuthFormField';
+import { AuthFormRows } from './AuthFormRows';
 
 export interface ForgotPasswordFormProps {
   control: Control<ForgotPasswordValues>;
@@ -13,17 +13,5 @@ export interface ForgotPasswordFormProps {
 }
 
 export function ForgotPasswordForm({ control, errors, clearErrorMsg }: ForgotPasswordFormProps) {
-  return (
-    <>
-      {forgotPasswordForm.map((row) => (
-        <AuthFormField
-          key={row.name}
-          control={control}
-          row={row}
-          errorMessage={errors[row.name]?.message}
-          onEdited={clearErrorMsg}
-        />
-      ))}
-    </>
-  );
+  return <AuthFormRows control={control} errors={errors} rows={forgotPasswordForm} onEdited={clearErrorMsg} />;
 }

@@ -3,26 +3,14 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import type { SignInValues } from '../forms/SignInSchema';
 import { signInForm } from '../forms/signInForm';
 
-import { AuthFormField } from './AuthFormField';
+import { AuthFormRows } from './AuthFormRows';
 
 export interface SignInFormProps {
   control: Control<SignInValues>;
   errors: FieldErrors<SignInValues>;
 }
 
+/** Typing leaves the server's message in place: only the next failed attempt replaces it. */
 export function SignInForm({ control, errors }: SignInFormProps) {
-  return (
-    <>
-      {signInForm.map((row) =>
-        row.control === 'text' || row.control === 'password' ? (
-          <AuthFormField
-            key={row.name}
-            control={control}
-            row={row}
-            errorMessage={errors[row.name]?.message}
-          />
-        ) : null,
-      )}
-    </>
-  );
+  return <AuthFormRows control={control} errors={errors} rows={signInForm} />;
 }

@@ -3,7 +3,7 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import type { VerificationCodeValues } from '../forms/VerificationCodeSchema';
 import { verificationCodeForm } from '../forms/verificationCodeForm';
 
-import { AuthFormField } from './AuthFormField';
+import { AuthFormRows } from './AuthFormRows';
 
 export interface VerificationCodeFormProps {
   control: Control<VerificationCodeValues>;
@@ -12,22 +12,6 @@ export interface VerificationCodeFormProps {
   clearErrorMsg: () => void;
 }
 
-export function VerificationCodeForm({
-  control,
-  errors,
-  clearErrorMsg,
-}: VerificationCodeFormProps) {
-  return (
-    <>
-      {verificationCodeForm.map((row) => (
-        <AuthFormField
-          key={row.name}
-          control={control}
-          row={row}
-          errorMessage={errors[row.name]?.message}
-          onEdited={clearErrorMsg}
-        />
-      ))}
-    </>
-  );
+export function VerificationCodeForm({ control, errors, clearErrorMsg }: VerificationCodeFormProps) {
+  return <AuthFormRows control={control} errors={errors} rows={verificationCodeForm} onEdited={clearErrorMsg} />;
 }

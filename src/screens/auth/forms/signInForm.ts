@@ -1,8 +1,11 @@
-import type { AuthFieldRow } from './AuthFieldRow';
+import type { AuthPasswordRow, AuthTextRow } from './AuthFieldRow';
 import type { SignInValues } from './SignInSchema';
 
 /** The sign-in page's fields, in order. */
-export const signInForm: readonly AuthFieldRow<keyof SignInValues>[] = [
+export const signInForm: readonly (
+  | AuthTextRow<keyof SignInValues>
+  | AuthPasswordRow<keyof SignInValues>
+)[] = [
   {
     name: 'emailOrUsername',
     placeholder: 'Email or Username',

@@ -1,6 +1,7 @@
 import { i18n } from '@/i18n/i18n';
 import { apiInstance } from '@/store/apiInstance';
 
+import { isNonEmptyAnswer } from './isNonEmptyAnswer';
 import { resetRequestError } from './resetRequestError';
 
 /** What the code request answers: the id the next two steps name the account by. */
@@ -23,7 +24,7 @@ export async function generateTotpAction({
   } catch (e) {
     throw resetRequestError(e);
   }
-  if (data === '' || data === null || data === undefined) return null;
+  if (!isNonEmptyAnswer(data)) return null;
   const userId = typeof data === 'object' ? (data as { userId?: unknown }).userId : undefined;
   // Without the id the code could never be checked; stop here rather than open a dead page.
   if (typeof userId !== 'number' || !Number.isFinite(userId)) {
