@@ -29,4 +29,12 @@ describe('withLinkTarget', () => {
   ])('puts the base element %s', (_case, html, expected) => {
     expect(withLinkTarget(html)).toBe(expected);
   });
+
+  it.each([
+    ['<a href="https://x.example" target="_self">x</a>', '<a href="https://x.example">x</a>'],
+    ["<A target='_parent' href=/y>y</A>", '<A href=/y>y</A>'],
+    ['<a target=frame1 href="z">z</a><abbr target="k">', '<a href="z">z</a><abbr target="k">'],
+  ])('drops the own target of a link: %s', (html, expected) => {
+    expect(withLinkTarget(html)).toBe(`${base}${expected}`);
+  });
 });
