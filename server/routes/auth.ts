@@ -1,5 +1,5 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { newReferralCode } from '../auth/newReferralCode';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { isStrongPassword, weakPasswordMessage } from '../auth/passwordRule';
 import { HttpError } from '../http/HttpError';
@@ -101,17 +101,6 @@ function conflict(world: World, email: string, username: string | null): string 
     return 'This username is already taken.';
   }
   return null;
-}
-
-const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-function newReferralCode(world: World): string {
-  for (;;) {
-    const code = Array.from({ length: 8 }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join(
-      '',
-    );
-    if (!world.users.some((user) => user.referralCode === code)) return code;
-  }
 }
 
 /** Checks and cleans the sign-up form; throws a 400 naming the first problem. */

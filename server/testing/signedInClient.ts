@@ -1,4 +1,5 @@
-import { sendRequest, type Answer } from './sendRequest';
+import { asUser } from './asUser';
+import type { Answer } from './sendRequest';
 import type { StandIn } from './startStandIn';
 
 export interface SignedInClient {
@@ -8,21 +9,22 @@ export interface SignedInClient {
   delete(path: string): Promise<Answer>;
 }
 
-/** Requests to the stand-in's API as the given user, with a freshly issued access token. */
+/**
+ * `asUser` with paths written as the app writes them, below the API's base ("/users/me"), and
+ * query values given apart.
+ */
 export function signedInClient(standIn: StandIn, userId: number): SignedInClient {
-  const { accessToken } = standIn.app.tokens.issueSession(standIn.world, userId);
-  const headers = { authorization: `Bearer ${accessToken}` };
-  const send = (method: string, path: string, json?: unknown) =>
-    sendRequest(standIn.origin, { method, path: `/api${path}`, json, headers });
+  const user = asUser(standIn, userId);
+  const api = (path: string) => `/api${path}`;
   return {
     get: (path, query) => {
       const search = query
         ? `?${new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]))}`
         : '';
-      return send('GET', `${path}${search}`);
+      return user.get(api(`${path}${search}`));
     },
-    post: (path, json) => send('POST', path, json),
-    put: (path, json) => send('PUT', path, json),
-    delete: (path) => send('DELETE', path),
+    post: (path, json) => user.post(api(path), json),
+    put: (path, json) => user.put(api(path), json),
+    delete: (path) => user.del(api(path)),
   };
 }

@@ -2,11 +2,12 @@ import type { SecureStorage } from './secureStorage.types';
 
 /**
  * Browsers have no credential store an app can reach, so the web build keeps its entries in
- * localStorage under the same key names, behind a prefix of our own. When storage is blocked
- * (private mode, disabled cookies) it falls back to memory for the life of the page.
+ * localStorage under the same key names, behind a prefix of our own. localStorage stays the one
+ * truth whenever it takes a write, so a log-out in another tab is seen here too; only an entry
+ * it refuses (private mode, storage blocked or full) is kept in memory, for the life of the page.
  */
 const PREFIX = 'nitera:';
-const memory = new Map<string, string>();
+const unsaved = new Map<string, string>();
 
 function local(): Storage | null {
   try {
@@ -18,24 +19,26 @@ function local(): Storage | null {
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {
+    const kept = unsaved.get(key);
+    if (kept !== undefined) return kept;
     try {
-      const stored = local()?.getItem(PREFIX + key);
-      if (stored !== undefined && stored !== null) return stored;
+      return local()?.getItem(PREFIX + key) ?? null;
     } catch {
-      // fall through to memory
+      return null;
     }
-    return memory.get(key) ?? null;
   },
   async setItem(key, value) {
-    memory.set(key, value);
     try {
-      local()?.setItem(PREFIX + key, value);
+      const storage = local();
+      if (!storage) throw new Error('localStorage is not available');
+      storage.setItem(PREFIX + key, value);
+      unsaved.delete(key);
     } catch {
-      // memory keeps it
+      unsaved.set(key, value);
     }
   },
   async removeItem(key) {
-    memory.delete(key);
+    unsaved.delete(key);
     try {
       local()?.removeItem(PREFIX + key);
     } catch {

@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getNetworkState } from '@/platform/networkStatus';
@@ -51,7 +56,8 @@ function fakeServer() {
   let generation = 1;
 
   const api: AxiosAdapter = (config) => {
-    const authorization = AxiosHeaders.from(config.headers).get('Authorization') as string | undefined;
+    const authorization = AxiosHeaders.from(config.headers).get('Authorization') as
+      string | undefined;
     seen.push({ url: config.url, authorization });
     if (config.signal && (config.signal as AbortSignal).aborted) {
       return Promise.reject(new AxiosError('canceled', 'ERR_CANCELED', config));
@@ -210,6 +216,17 @@ describe('the 401 exchange', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
+  it('never sends a refused refresh token again, even before the log-out has cleared the device', async () => {
+    server.refuseRefresh(401);
+    // This log-out clears nothing: what keeps the token from going out twice is the exchange.
+    await expect(apiInstance.get('/first')).rejects.toBeInstanceOf(Error);
+    expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBeNull();
+    const late = await apiInstance.get('/late').catch((e: unknown) => e);
+    expect(late).toBeInstanceOf(Error);
+    expect((late as AxiosError).response).toBeUndefined();
+    expect(server.refreshBodies).toHaveLength(1);
+  });
+
   it('resends with the stored token, without refreshing again, when a 401 arrives after a refresh finished', async () => {
     await apiInstance.get('/first');
     // A request that went out with the old token before the refresh landed.
@@ -217,7 +234,8 @@ describe('the 401 exchange', () => {
       url: '/late',
       adapter: (config) => {
         const headers = AxiosHeaders.from(config.headers);
-        if (!(config as { _retry?: boolean })._retry) headers.set('Authorization', 'Bearer access-1');
+        if (!(config as { _retry?: boolean })._retry)
+          headers.set('Authorization', 'Bearer access-1');
         return server.api({ ...config, headers });
       },
     });
@@ -230,7 +248,10 @@ describe('the sign-in client', () => {
   it('stores the pair of a successful answer and causes no refresh on a 401', async () => {
     authInstance.defaults.adapter = (config) =>
       config.url === '/login'
-        ? answer(config, { status: 200, data: { id: 1, accessToken: 'a-new', refreshToken: 'r-new' } })
+        ? answer(config, {
+            status: 200,
+            data: { id: 1, accessToken: 'a-new', refreshToken: 'r-new' },
+          })
         : answer(config, { status: 401, data: { message: 'Wrong password' } });
     await authInstance.post('/login', {});
     expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBe('a-new');

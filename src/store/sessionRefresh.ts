@@ -15,10 +15,7 @@ export class SessionEndedError extends Error {
 
 let inFlight: Promise<string> | null = null;
 
-async function exchangeRefreshToken(): Promise<string> {
-  const refreshToken = await storageService.getItem(StorageKeysEnum.RefreshToken);
-  if (!refreshToken) throw new SessionEndedError('no refresh token');
-
+async function exchangeRefreshToken(refreshToken: string): Promise<string> {
   const response = await plainInstance.post(
     `${baseURL}/auth/refreshToken`,
     {
@@ -31,11 +28,41 @@ async function exchangeRefreshToken(): Promise<string> {
     string,
     unknown
   >;
-  if (typeof accessToken !== 'string' || !accessToken || typeof nextRefreshToken !== 'string' || !nextRefreshToken) {
+  if (
+    typeof accessToken !== 'string' ||
+    !accessToken ||
+    typeof nextRefreshToken !== 'string' ||
+    !nextRefreshToken
+  ) {
     throw new MalformedAnswerError('refresh answer without a token pair');
   }
   await storageService.setTokens(accessToken, nextRefreshToken);
   return accessToken;
+}
+
+async function renewSession(onLogout: () => void): Promise<string> {
+  try {
+    const refreshToken = await storageService.getItem(StorageKeysEnum.RefreshToken);
+    if (!refreshToken) throw new SessionEndedError('no refresh token');
+    try {
+      return await exchangeRefreshToken(refreshToken);
+    } catch (error) {
+      // The server has seen this token (rotated or refused it), so it must never go out again.
+      // The log-out clears the device too, but only later: a 401 arriving before that, after
+      // this refresh has ended, would otherwise send the same token a second time.
+      await storageService.removeItem(StorageKeysEnum.RefreshToken).catch(() => undefined);
+      throw error;
+    }
+  } catch (error) {
+    try {
+      onLogout();
+    } catch {
+      // the log-out reports its own failures; the callers still fail below
+    }
+    throw error instanceof SessionEndedError
+      ? error
+      : new SessionEndedError(error instanceof Error ? error.message : 'refresh failed');
+  }
 }
 
 /**
@@ -45,20 +72,9 @@ async function exchangeRefreshToken(): Promise<string> {
  */
 export function refreshSession(onLogout: () => void): Promise<string> {
   if (!inFlight) {
-    inFlight = exchangeRefreshToken()
-      .catch((error: unknown) => {
-        try {
-          onLogout();
-        } catch {
-          // the log-out reports its own failures; the callers still fail below
-        }
-        throw error instanceof SessionEndedError
-          ? error
-          : new SessionEndedError(error instanceof Error ? error.message : 'refresh failed');
-      })
-      .finally(() => {
-        inFlight = null;
-      });
+    inFlight = renewSession(onLogout).finally(() => {
+      inFlight = null;
+    });
   }
   return inFlight;
 }

@@ -1,3 +1,6 @@
+import type { AxiosAdapter } from 'axios';
+
+import { apiInstance } from './apiInstance';
 import { CasesEnum } from './CasesEnum';
 import { applicationLaunch } from './openApplication/applicationLaunch';
 import { nextPage } from './paging/nextPage';
@@ -5,6 +8,14 @@ import { makeStore } from './store';
 import { getUserAction } from './user/actions/getUserAction';
 import { resetUserState, stopLoading } from './user/userSlice';
 import { userSliceDefaultData } from './user/userSliceDefaultData';
+
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: async () => 'access',
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  },
+}));
 
 describe('the app-launch state', () => {
   it('takes a "Screen" payload whole, dropping every earlier field', () => {
@@ -35,7 +46,14 @@ describe('the page rule', () => {
 });
 
 describe('the user slice core', () => {
-  const user = { id: 7, firstName: 'Ann', lastName: 'Lee', username: 'ann', avatar: null, profile: { isPublic: true } };
+  const user = {
+    id: 7,
+    firstName: 'Ann',
+    lastName: 'Lee',
+    username: 'ann',
+    avatar: null,
+    profile: { isPublic: true },
+  };
 
   it('keeps a held user when fetching the user fails, and ends the splash', () => {
     const store = makeStore({ userData: { ...userSliceDefaultData, user } });
@@ -77,5 +95,53 @@ describe('the user slice core', () => {
       'vibeChecksReels',
       'openApplication',
     ]);
+  });
+});
+
+describe('fetching the signed-in user', () => {
+  const user = {
+    id: 7,
+    firstName: 'Ann',
+    lastName: 'Lee',
+    username: 'ann',
+    avatar: null,
+    profile: { isPublic: true },
+  };
+  const held = { ...user, firstName: 'Held' };
+  const original = apiInstance.defaults.adapter;
+  let requested: string[] = [];
+  const answering =
+    (data: unknown): AxiosAdapter =>
+    async (config) => {
+      requested.push(`${config.method} ${config.url}`);
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+
+  beforeEach(() => {
+    requested = [];
+  });
+  afterAll(() => {
+    apiInstance.defaults.adapter = original;
+  });
+
+  it('asks for GET /users/me and stores the answer whole, replacing the held user', async () => {
+    apiInstance.defaults.adapter = answering(user);
+    const store = makeStore({ userData: { ...userSliceDefaultData, user: held } });
+    await store.dispatch(getUserAction());
+    expect(requested).toEqual(['get /users/me']);
+    expect(store.getState().userData).toMatchObject({ user, loading: false });
+  });
+
+  it.each([
+    ['no body', ''],
+    ['a list', [user]],
+    ['a record without an id', { firstName: 'Ann' }],
+    ['an id as text', { ...user, id: '7' }],
+  ])('rejects %s and keeps the held user', async (_case, body) => {
+    apiInstance.defaults.adapter = answering(body);
+    const store = makeStore({ userData: { ...userSliceDefaultData, user: held } });
+    const outcome = await store.dispatch(getUserAction());
+    expect(outcome.type).toBe(getUserAction.rejected.type);
+    expect(store.getState().userData).toMatchObject({ user: held, loading: false });
   });
 });
