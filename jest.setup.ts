@@ -3,6 +3,9 @@ import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 
+// The device store keeps its entries in memory; a test file may still mock it its own way.
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/memorySecureStorage'));
+
 // Icon fonts count as loaded, so icons draw their glyph at once instead of updating after mount.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

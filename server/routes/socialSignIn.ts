@@ -1,10 +1,10 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   verifyProviderToken,
   type ProviderClaims,
   type SignInProvider,
 } from '../auth/testIdentityProvider';
+import { newReferralCode } from '../auth/newReferralCode';
 import { HttpError } from '../http/HttpError';
 import type { UserRecord } from '../records/UserRecord';
 import { signedInUserView } from '../views/signedInUserView';
@@ -54,16 +54,6 @@ interface AppleBody {
 }
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-function newReferralCode(world: World): string {
-  for (;;) {
-    const code = Array.from({ length: 8 }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join(
-      '',
-    );
-    if (!world.users.some((user) => user.referralCode === code)) return code;
-  }
-}
 
 function verified(app: FastifyInstance, provider: SignInProvider, sent: string): ProviderClaims {
   const { secret, audience } = app.identityProvider;

@@ -15,16 +15,6 @@ import { plainInstance } from './plainInstance';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 jest.mock('@/platform/networkStatus', () => ({
   getNetworkState: jest.fn(async () => ({ isConnected: true })),
   subscribeNetworkState: jest.fn(() => () => undefined),

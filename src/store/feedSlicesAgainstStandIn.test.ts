@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 
 import { issueProviderToken, type SignInProvider } from '../../server/auth/testIdentityProvider';
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
@@ -39,32 +38,13 @@ import { vibeCheckReportRevoked } from './vibeCheckPatches/vibeCheckReportRevoke
 import { vibeCheckViewed } from './vibeCheckPatches/vibeCheckViewed';
 import { fetchVibesFeedAction } from './vibes/actions/fetchVibesFeedAction';
 import { vibesAction } from './vibes/actions/vibesAction';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 jest.mock('@/platform/networkStatus', () => ({
   getNetworkState: jest.fn(async () => ({ isConnected: true })),
   subscribeNetworkState: jest.fn(() => () => undefined),
 }));
 
-// jest-expo resolves axios to its browser build, whose fetch adapter cannot reach a local port;
-// the Node build's http adapter can. Like the XHR adapter the app runs on, it must send no
-// Content-Type with a request that has no body.
-const httpAdapter = (
-  jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter }
-).getAdapter('http');
-const nodeHttpAdapter: AxiosAdapter = (config) => {
-  if (config.data === undefined) config.headers.setContentType(null);
-  return httpAdapter(config);
-};
 
 let standIn: StandIn;
 let store: AppStore;

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -18,17 +17,8 @@ import { startStandIn, type StandIn } from '../../../server/testing/startStandIn
 import type { AuthStackParamList } from './AuthStackParamList';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -52,11 +42,6 @@ jest.mock('@/platform/datePicker', () => {
   };
 });
 
-// jest-expo resolves axios to its browser build, which cannot reach a local port; the Node
-// build's http adapter can.
-const httpAdapter = (
-  jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter }
-).getAdapter('http');
 
 /** Holds every request until `release()`; lets a test see the page while its request runs. */
 let gate: Promise<void> | null = null;
@@ -78,7 +63,7 @@ beforeAll(async () => {
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
   authInstance.defaults.adapter = async (config) => {
     if (gate) await gate;
-    return httpAdapter(config);
+    return nodeHttpAdapter(config);
   };
 });
 

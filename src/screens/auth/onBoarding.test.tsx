@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -18,17 +17,8 @@ import {
 import { startStandIn, type StandIn } from '../../../server/testing/startStandIn';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { OnBoardingScreen } from './OnBoardingScreen';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -74,9 +64,6 @@ jest.mock('@/hooks/isIos', () => ({
   },
 }));
 
-const httpAdapter = (
-  jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter }
-).getAdapter('http');
 
 let standIn: StandIn;
 let store: AppStore;
@@ -84,7 +71,7 @@ let store: AppStore;
 beforeAll(async () => {
   standIn = await startStandIn();
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
-  authInstance.defaults.adapter = httpAdapter;
+  authInstance.defaults.adapter = nodeHttpAdapter;
 });
 
 afterAll(async () => {
@@ -246,7 +233,7 @@ describe('Facebook road', () => {
     const post = jest.spyOn(authInstance, 'post');
     authInstance.defaults.adapter = async (config) => {
       await new Promise<void>((resolve) => (finishExchange = resolve));
-      return httpAdapter(config);
+      return nodeHttpAdapter(config);
     };
     try {
       renderOnBoarding();
@@ -272,7 +259,7 @@ describe('Facebook road', () => {
         store.getState().userData.user!.id,
       );
     } finally {
-      authInstance.defaults.adapter = httpAdapter;
+      authInstance.defaults.adapter = nodeHttpAdapter;
       post.mockRestore();
     }
   });

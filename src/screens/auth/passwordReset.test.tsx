@@ -8,7 +8,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -24,17 +23,8 @@ import type { AuthStackParamList } from './AuthStackParamList';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 jest.mock('@/platform/networkStatus', () => ({
   getNetworkState: jest.fn(async () => ({ isConnected: true })),
   subscribeNetworkState: jest.fn(() => () => undefined),
@@ -44,11 +34,6 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
-// jest-expo resolves axios to its browser build, which cannot reach a local port; the Node
-// build's http adapter can.
-const httpAdapter = (
-  jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter }
-).getAdapter('http');
 
 let standIn: StandIn;
 const sent: { url?: string; data?: unknown }[] = [];
@@ -61,7 +46,7 @@ beforeAll(async () => {
       url: config.url,
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
-    return httpAdapter(config);
+    return nodeHttpAdapter(config);
   };
 });
 afterAll(async () => {

@@ -14,16 +14,6 @@ import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 import { withViewport } from './withViewport';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 const mockNetwork = {
   isConnected: true as boolean | null,
   listeners: new Set<(state: { isConnected: boolean | null }) => void>(),

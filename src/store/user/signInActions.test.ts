@@ -11,16 +11,6 @@ import { signInSignUpGoogleAction } from './actions/signInSignUpGoogleAction';
 import { signInWithEmailAction } from './actions/signInWithEmailAction';
 import { signUpWithEmailAction } from './actions/signUpWithEmailAction';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
 
 type Reply = { status: number; data?: unknown } | 'no answer';
 let reply: Reply = { status: 200 };
