@@ -67,19 +67,6 @@ async function signIn(page: Page, login: string, password: string) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/**
- * Like `assertNoPageErrors`, but lets through the browser's own line for a refused request that
- * the test provoked on purpose (a wrong password is answered with 401).
- */
-function assertNoPageErrorsBut(expected: RegExp) {
-  try {
-    stack.assertNoPageErrors();
-  } catch (e) {
-    const lines = (e as Error).message.split('\n').slice(1);
-    if (lines.some((line) => !expected.test(line))) throw e;
-  }
-}
-
 describe('e-mail sign-up and sign-in', () => {
   test('a new user signs up and lands on the signed-in root', async () => {
     const page = await openApp();
@@ -135,7 +122,7 @@ describe('e-mail sign-up and sign-in', () => {
       await page.evaluate(() => window.localStorage.getItem('nitera:Access_Token')),
       null,
     );
-    assertNoPageErrorsBut(/Failed to load resource: the server responded with a status of 401/);
+    stack.assertNoPageErrors([401]);
   });
 
   test('an empty form names each required field and sends nothing', async () => {

@@ -33,8 +33,11 @@ export interface Stack {
   }): Promise<Page>;
   /** Test-only server controls, e.g. control('reset'). */
   control(name: string, body?: unknown): Promise<unknown>;
-  /** Fails when any page opened so far reported an error. */
-  assertNoPageErrors(): void;
+  /**
+   * Fails when any page opened so far reported an error. `allowedStatuses` lets through the
+   * browser's own console line for refusals a journey provokes on purpose (a wrong password's 401).
+   */
+  assertNoPageErrors(allowedStatuses?: readonly number[]): void;
   close(): Promise<void>;
 }
 
@@ -89,17 +92,22 @@ export async function startStack(options: { webDir?: string } = {}): Promise<Sta
       const text = await response.text();
       return text ? JSON.parse(text) : null;
     },
-    assertNoPageErrors() {
-      if (errors.length) {
-        const report = errors.join('\n');
-        errors.length = 0;
-        throw new Error(`The page reported errors:\n${report}`);
+    assertNoPageErrors(allowedStatuses = []) {
+      const allowed = new RegExp(
+        `^console error: Failed to load resource: the server responded with a status of (${allowedStatuses.join('|')})\\b`,
+      );
+      const unexpected = errors.filter((line) => !(allowedStatuses.length && allowed.test(line)));
+      errors.length = 0;
+      if (unexpected.length) {
+        throw new Error(`The page reported errors:\n${unexpected.join('\n')}`);
       }
     },
     async close() {
       await Promise.allSettled(contexts.map((c) => c.close()));
       await browser.close();
       await standIn.close();
+      // An error after a journey's last check still fails the run.
+      if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
     },
   };
 }

@@ -27,22 +27,6 @@ const link = (page: Page, name: string) =>
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/**
- * Like `assertNoPageErrors`, but lets through the browser's own lines for the refusals the test
- * provokes on purpose (an unknown address 404, a wrong code 400, the old password 401).
- */
-function assertNoPageErrorsBut(statuses: readonly number[]) {
-  try {
-    stack.assertNoPageErrors();
-  } catch (e) {
-    const lines = (e as Error).message.split('\n').slice(1);
-    const expected = new RegExp(
-      `Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
-    );
-    if (lines.some((line) => !expected.test(line))) throw e;
-  }
-}
-
 async function latestCode(email: string): Promise<string> {
   const { messages } = (await stack.control('mailbox', { email })) as {
     messages: MailboxMessage[];
@@ -112,7 +96,7 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
   await button(page, 'Sign in').click();
   await page.getByText('Successfully logged in').waitFor();
   await shown(page, 'SIGN IN').waitFor({ state: 'detached' });
-  assertNoPageErrorsBut([400, 401, 404]);
+  stack.assertNoPageErrors([400, 401, 404]);
 });
 
 test('"Back to Sign in" returns from the reset pages to the sign-in page already there', async () => {
