@@ -50,17 +50,6 @@ jest.mock('@/platform/deepLinks', () => ({
     }),
   },
 }));
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 jest.mock('@/services/push/generateDeviceToken', () => ({ generateDeviceToken: jest.fn(async () => undefined) }));
 jest.mock('@/services/push/notificationServices', () => ({ notificationServices: jest.fn() }));
 jest.mock('@/services/location/useGetCurrentLocationInterval', () => ({

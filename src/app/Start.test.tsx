@@ -25,10 +25,6 @@ jest.mock('@/store/config', () => ({
   },
   PROD: false,
 }));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 jest.mock('@/platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => 'authorized'),

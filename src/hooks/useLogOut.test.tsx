@@ -15,10 +15,6 @@ import type { User } from '@/store/types/User';
 
 import { useLogOut } from './useLogOut';
 
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 jest.mock('@/platform/googleSignIn', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/platform/facebookSignIn', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({

@@ -16,10 +16,6 @@ jest.mock('@/platform/secureStorage', () => ({
     removeItem: async (key: string) => void mockStored.delete(key),
   },
 }));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: async () => ({ isConnected: true }),
-  subscribeNetworkState: () => () => undefined,
-}));
 jest.mock('./webPushStream', () => ({
   createWebPushStream: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
 }));

@@ -4,13 +4,6 @@ import { store } from '@/store/store';
 
 import './backgroundHandlers';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
 jest.mock('@/platform/push', () => ({
   push: { setBackgroundMessageHandler: jest.fn(), setBackgroundPressHandler: jest.fn() },
 }));

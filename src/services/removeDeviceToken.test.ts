@@ -7,10 +7,6 @@ import { removeDeviceToken, removeDeviceTokenTimeoutMs } from './removeDeviceTok
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: async () => 'access', setItem: async () => undefined, removeItem: async () => undefined },
 }));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 let status = 204;
 const seen: { method?: string; url?: string; data?: unknown; timeout?: number }[] = [];

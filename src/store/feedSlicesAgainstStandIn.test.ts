@@ -40,10 +40,6 @@ import { fetchVibesFeedAction } from './vibes/actions/fetchVibesFeedAction';
 import { vibesAction } from './vibes/actions/vibesAction';
 import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 
 let standIn: StandIn;

@@ -10,10 +10,6 @@ import { plainInstance } from './plainInstance';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
 
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 let standIn: StandIn;
 const onLogout = jest.fn();

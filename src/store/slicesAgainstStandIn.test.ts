@@ -35,10 +35,6 @@ import { storageService } from './storageService';
 import { makeStore, type AppDispatch, type AppStore } from './store';
 import type { FriendRelation, User } from './types/User';
 
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 jest.mock('./sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
 
 let standIn: StandIn;

@@ -13,10 +13,6 @@ import { demoAccount } from '../../../server/seed/demoAccount';
 import { startStandIn, type StandIn } from '../../../server/testing/startStandIn';
 import { FollowUnFollow } from './FollowUnFollow';
 
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 const mockVenueFollow = jest.fn(async (_venueId: number | string) => undefined);
 jest.mock('@/services/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ venueFollow: mockVenueFollow }),

@@ -13,13 +13,6 @@ import { userSliceDefaultData } from '@/store/user/userSliceDefaultData';
 
 import { ShareButton } from './ShareButton';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
 jest.mock('@/platform/deepLinks', () => ({
   deepLinks: {
     subscribe: jest.fn(),

@@ -25,10 +25,6 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
 
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },

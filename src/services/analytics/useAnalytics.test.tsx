@@ -10,13 +10,6 @@ import { userSliceDefaultData } from '@/store/user/userSliceDefaultData';
 
 import { useAnalytics } from './useAnalytics';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
 jest.mock('@/platform/analytics', () => ({
   analytics: {
     logEvent: jest.fn(async () => undefined),

@@ -15,10 +15,6 @@ jest.mock('@/platform/secureStorage', () => ({
     removeItem: async () => undefined,
   },
 }));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: async () => ({ isConnected: true }),
-  subscribeNetworkState: () => () => undefined,
-}));
 jest.mock('@/platform/geolocation', () => ({
   geolocation: { configure: jest.fn(), getCurrentPosition: jest.fn() },
 }));

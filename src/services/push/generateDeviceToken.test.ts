@@ -15,10 +15,6 @@ jest.mock('@/platform/secureStorage', () => ({
     removeItem: async (key: string) => void mockStored.delete(key),
   },
 }));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: async () => ({ isConnected: true }),
-  subscribeNetworkState: () => () => undefined,
-}));
 jest.mock('@/platform/push', () => ({
   push: {
     requestPermission: jest.fn(),

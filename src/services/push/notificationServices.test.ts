@@ -4,13 +4,6 @@ import { store } from '@/store/store';
 
 import { notificationServices } from './notificationServices';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
 jest.mock('@/platform/push', () => ({
   push: {
     onForegroundMessage: jest.fn(() => () => undefined),

@@ -25,17 +25,6 @@ import {
 } from './friendsSlice';
 import { FriendStatusEnum, type FriendSliceState } from './types';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 jest.mock('../sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
 
 function row(id: number, friendId?: number, friendStatus?: FriendRelation['friendStatus']): User {

@@ -26,17 +26,6 @@ import {
 import { homeSliceDefaultData } from './homeSliceDefaultData';
 import type { EventItem, HomeSliceState, VenueItem, VenueOrEvent } from './types';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const venue = (id: number, extra: Partial<VenueItem> = {}): VenueItem => ({
   type: VenueEvent.Venue,

@@ -26,17 +26,6 @@ import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
 import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
 import type { MapSliceState, MapVenue, MapVenueUser } from './types';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const venue = (id: number, count = 0, venueUser?: MapVenueUser[]): MapVenue => ({
   id,

@@ -10,17 +10,6 @@ import { notificationsInitialState } from './notificationsInitialState';
 import { incrementUnReadCount, resetNotifications, setPage } from './notificationsSlice';
 import { NotificationTypeEnum, type NotificationRecord, type NotificationsState } from './types';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const note = (id: number, type: NotificationTypeEnum, read: boolean): NotificationRecord => ({
   id,

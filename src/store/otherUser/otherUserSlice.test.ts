@@ -18,17 +18,6 @@ import {
 import { otherUserSliceDefaultData } from './otherUserSliceDefaultData';
 import type { UserVibeChecksArgument } from './types';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const profile = (id: number, marks: Partial<User> = {}): User => ({
   id,

@@ -9,17 +9,6 @@ import { resetVibeChecksReels, resetVibeChecksReelsState, setPage } from './reel
 import type { VibeChecksReelsArgument } from './types';
 import { vibeChecksSliceDefaultData } from './vibeChecksSliceDefaultData';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const vibeCheck = (id: number) => ({ id, vibeCheckReport: [] }) as unknown as VibeCheck;
 const answer = (

@@ -13,17 +13,6 @@ import { updateUserAction } from './actions/updateUserAction';
 import { resetUserState, setPage, setUserVibeChecksCount } from './userSlice';
 import { userSliceDefaultData } from './userSliceDefaultData';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const ann: User = {
   id: 1,

@@ -11,17 +11,6 @@ import { vibesAction } from './actions/vibesAction';
 import { resetVenuesAndEventsData, resetVibesState, setPage } from './vibesSlice';
 import { vibesSliceDefaultData } from './vibesSliceDefaultData';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: jest.fn(async () => ({ isConnected: true })),
-  subscribeNetworkState: jest.fn(() => () => undefined),
-}));
 
 const venue = (id: number, type: VenueItem['type'] = VenueEvent.Venue): VenueItem => ({
   type,

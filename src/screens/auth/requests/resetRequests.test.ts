@@ -7,17 +7,6 @@ import { generateTotpAction } from './generateTotpAction';
 import { setNewPasswordAction } from './setNewPasswordAction';
 import { verifyCodeAction } from './verifyCodeAction';
 
-jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  },
-}));
-jest.mock('@/platform/networkStatus', () => ({
-  getNetworkState: async () => ({ isConnected: true }),
-  subscribeNetworkState: () => () => undefined,
-}));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
