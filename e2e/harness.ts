@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { demoAccount } from '../server/seed/demoAccount';
 import { startStandIn } from '../server/testing/startStandIn';
 
 /** Users' browsers live in different places: a setting first, then whatever is on PATH. */
@@ -21,6 +22,13 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** A session as the sign-in answer carries it. */
+export interface Session {
+  id: number;
+  accessToken: string;
+  refreshToken: string;
+}
+
 export interface Stack {
   origin: string;
   apiURL: string;
@@ -31,6 +39,16 @@ export interface Stack {
     /** An IANA zone such as "Pacific/Auckland"; the machine's own when not given. */
     timezoneId?: string;
   }): Promise<Page>;
+  /** Signs the demo account in through the API. */
+  logInDemo(): Promise<Session>;
+  /**
+   * A page whose device store holds the session, as after a sign-in (the web store's layout),
+   * opened at `path`. Seeded on the first load only, so a log-out empties the store for good.
+   */
+  openWithSession(
+    session: Pick<Session, 'accessToken' | 'refreshToken'>,
+    path?: string,
+  ): Promise<Page>;
   /** Test-only server controls, e.g. control('reset'). */
   control(name: string, body?: unknown): Promise<unknown>;
   /**
@@ -63,10 +81,36 @@ export async function startStack(options: { webDir?: string } = {}): Promise<Sta
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
 
-  return {
+  const stack: Stack = {
     origin: standIn.origin,
     apiURL: standIn.apiURL,
     browser,
+    async logInDemo() {
+      const answer = await fetch(`${standIn.apiURL}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          emailOrUsername: demoAccount.email,
+          password: demoAccount.password,
+        }),
+      });
+      if (answer.status !== 200) throw new Error(`demo sign-in refused: ${answer.status}`);
+      return (await answer.json()) as Session;
+    },
+    async openWithSession({ accessToken, refreshToken }, path = '/') {
+      const page = await stack.openPage();
+      await page.addInitScript(
+        (tokens) => {
+          if (window.sessionStorage.getItem('seeded')) return;
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
+          window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
+        },
+        { accessToken, refreshToken },
+      );
+      await page.goto(`${standIn.origin}${path}`);
+      return page;
+    },
     async openPage(options) {
       const context = await browser.newContext({
         viewport: { width: 420, height: 860 },
@@ -110,4 +154,5 @@ export async function startStack(options: { webDir?: string } = {}): Promise<Sta
       if (errors.length) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
     },
   };
+  return stack;
 }

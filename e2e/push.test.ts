@@ -5,8 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../server/seed/demoAccount';
-import { startStack, type Stack } from './harness';
+import { startStack, type Session, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -18,30 +17,9 @@ after(async () => {
   await stack?.close();
 });
 
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-  id: number;
-}
-
-async function logIn(): Promise<Session> {
-  const answer = await fetch(`${stack.apiURL}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailOrUsername: demoAccount.username, password: demoAccount.password }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as Session;
-}
-
 /** The demo account's page, signed in by its stored session (as after a sign-in). */
 async function openSignedIn(session: Session): Promise<Page> {
-  const page = await stack.openPage();
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('nitera:Access_Token', accessToken);
-    window.localStorage.setItem('nitera:Refresh_Token', refreshToken);
-  }, session);
-  await page.goto(stack.origin);
+  const page = await stack.openWithSession(session);
   await page.getByText('Home feed').waitFor({ timeout: 20_000 });
   return page;
 }
@@ -67,7 +45,7 @@ async function notificationsOf(session: Session): Promise<{ id: number; read: bo
 describe('push banners and the analytics recorder', () => {
   test('a pushed invitation shows as a banner that opens its venue and is marked read', async () => {
     await stack.control('reset');
-    const session = await logIn();
+    const session = await stack.logInDemo();
     const page = await openSignedIn(session);
     const before = await notificationsOf(session);
     assert.equal(before.find((row) => row.id === 6)?.read, false);
@@ -98,7 +76,7 @@ describe('push banners and the analytics recorder', () => {
 
   test('a friend request push opens the requests; a malformed one opens nothing', async () => {
     await stack.control('reset');
-    const session = await logIn();
+    const session = await stack.logInDemo();
     const page = await openSignedIn(session);
 
     // Broken params: shown (it is a notification) but pressing it routes nowhere.
@@ -126,7 +104,7 @@ describe('push banners and the analytics recorder', () => {
 
   test('the banner can be dismissed, and a data-only push shows none', async () => {
     await stack.control('reset');
-    const session = await logIn();
+    const session = await stack.logInDemo();
     const page = await openSignedIn(session);
     await pushWhenConnected({ userId: session.id, data: { notificationId: '4' } });
     await pushWhenConnected({ userId: session.id, title: 'Later', body: 'Dismiss me' });
@@ -138,7 +116,7 @@ describe('push banners and the analytics recorder', () => {
   });
 
   test('the page keeps the analytics it would send, readable by tests', async () => {
-    const session = await logIn();
+    const session = await stack.logInDemo();
     const page = await openSignedIn(session);
     const recorded = async () =>
       page.evaluate(() => (window as { __niteraAnalytics?: unknown[] }).__niteraAnalytics ?? []);

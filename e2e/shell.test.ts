@@ -4,7 +4,6 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../server/seed/demoAccount';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -17,41 +16,12 @@ after(async () => {
   await stack?.close();
 });
 
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function logIn(): Promise<Session> {
-  const answer = await fetch(`${stack.apiURL}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailOrUsername: demoAccount.email, password: demoAccount.password }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as Session;
-}
-
-/** A page whose device store holds the session, as after a sign-in (the web store's layout). */
-async function openWithSession(session: Session, path = '/'): Promise<Page> {
-  const page = await stack.openPage();
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    // Only on the first load: a log-out must be able to empty the store for good.
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('nitera:Access_Token', accessToken);
-    window.localStorage.setItem('nitera:Refresh_Token', refreshToken);
-  }, session);
-  await page.goto(`${stack.origin}${path}`);
-  return page;
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 describe('the signed-in shell', () => {
   test('the demo account lands on the Home tab; the five tabs show and switch', async () => {
     await stack.control('reset');
-    const page = await openWithSession(await logIn());
+    const page = await stack.openWithSession(await stack.logInDemo());
 
     await page.getByText('Home feed').waitFor({ timeout: 20_000 });
     await page.getByText('NITERA').first().waitFor();
@@ -69,7 +39,11 @@ describe('the signed-in shell', () => {
     ]) {
       await tab(page, name).click();
       await page.getByText(shown).waitFor({ state: 'visible' });
-      assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true', `tab ${name} in front`);
+      assert.equal(
+        await tab(page, name).getAttribute('aria-selected'),
+        'true',
+        `tab ${name} in front`,
+      );
     }
 
     // The Profile tab's first screen has a back arrow, which leaves for the first tab.
@@ -82,11 +56,14 @@ describe('the signed-in shell', () => {
 
   test('the bell shows the unread count and opens the notifications', async () => {
     await stack.control('reset');
-    const page = await openWithSession(await logIn());
+    const page = await stack.openWithSession(await stack.logInDemo());
     const bell = page.getByRole('button', { name: /^Notifications/ }).first();
     await bell.waitFor({ timeout: 20_000 });
     // The count comes from the server once the signed-in root has mounted.
-    await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Notifications, \d+ unread$/ })
+      .first()
+      .waitFor();
     await bell.click();
     await page.getByText('Your notifications').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Go back' }).last().click();
@@ -96,7 +73,10 @@ describe('the signed-in shell', () => {
 
   test('a share link of a venue opens its route above the tabs', async () => {
     await stack.control('reset');
-    const page = await openWithSession(await logIn(), '/?shareScreen=SingleVenueScreen&id=12');
+    const page = await stack.openWithSession(
+      await stack.logInDemo(),
+      '/?shareScreen=SingleVenueScreen&id=12',
+    );
 
     await page.getByText('Venue 12').waitFor({ timeout: 20_000 });
     assert.equal(await tab(page, 'Home').isVisible(), false);
@@ -110,7 +90,10 @@ describe('the signed-in shell', () => {
 
   test('a malformed share link opens nothing', async () => {
     await stack.control('reset');
-    const page = await openWithSession(await logIn(), '/?shareScreen=SingleVenueScreen&id=12abc');
+    const page = await stack.openWithSession(
+      await stack.logInDemo(),
+      '/?shareScreen=SingleVenueScreen&id=12abc',
+    );
     await page.getByText('Home feed').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByText(/^Venue /).count(), 0);
     stack.assertNoPageErrors();
@@ -134,7 +117,10 @@ describe('the session gate', () => {
 
   test('a session the server refuses to renew logs out and empties the device store', async () => {
     await stack.control('reset');
-    const page = await openWithSession({ accessToken: 'expired', refreshToken: 'not-issued' });
+    const page = await stack.openWithSession({
+      accessToken: 'expired',
+      refreshToken: 'not-issued',
+    });
 
     await page.getByText('User was logged out').waitFor({ timeout: 20_000 });
     assert.equal(await tab(page, 'Home').count(), 0);
