@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { buildServer, developmentTokenSecret } from './app';
+import { buildServer } from './app';
 import { demoAccount } from './seed/demoAccount';
 
 function readNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
@@ -46,9 +46,7 @@ async function main(): Promise<void> {
     `Demo account: ${demoAccount.email} / username "${demoAccount.username}" / password "${demoAccount.password}"`,
   );
   if (!tokenSecret) {
-    console.log(
-      `TOKEN_SECRET is not set: using the development default "${developmentTokenSecret}".`,
-    );
+    console.log('TOKEN_SECRET is not set: tokens are signed with the development default.');
   }
   if (!identityProviderSecret) {
     console.log('IDP_SECRET is not set: the test sign-in provider uses its development default.');
