@@ -109,6 +109,7 @@ export function Input({
               rightIconAccessibilityLabel ?? rightIconLabels[rightIcon] ?? rightIcon
             }
             onPress={rightIconAction}
+            style={styles.iconButton}
           >
             <Ionicons name={rightIcon} size={SmallIconSize} color={iconColor} />
           </TouchableOpacity>
@@ -118,6 +119,7 @@ export function Input({
             accessibilityRole="button"
             accessibilityLabel="Clear"
             onPress={clearInputText}
+            style={styles.iconButton}
           >
             {CloseCircleIcon({ color: gray1, size: iconSize })}
           </TouchableOpacity>
@@ -138,7 +140,10 @@ const styles = StyleSheet.create({
     borderColor: black03,
     width: '100%',
   },
-  text: { flex: 1, color: black },
+  // A bare text field is one line of text tall (on the web barely a sliver); give it a touch
+  // target like the date and choice fields beside it in the forms.
+  text: { flex: 1, color: black, minHeight: 40, paddingHorizontal: 10 },
   passThrough: { pointerEvents: 'none' },
+  iconButton: { paddingHorizontal: 8, paddingVertical: 6 },
   error: { marginTop: 5 },
 });
