@@ -28,5 +28,7 @@ export function jsSizes(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (!process.env.SIZE_SKIP_BUILD) buildWeb('dist');
   const { files, raw, gzip } = jsSizes('dist');
-  console.log(`web JavaScript: ${files} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzipped`);
+  console.log(
+    `web JavaScript: ${files} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzipped`,
+  );
 }

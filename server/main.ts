@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { buildServer } from './app';
+import { buildServer, defaultAccessTokenTtlSeconds } from './app';
 import { demoAccount } from './seed/demoAccount';
 
 function readNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
     accessTokenTtlSeconds: readNumber(
       'ACCESS_TOKEN_TTL_SECONDS',
       process.env.ACCESS_TOKEN_TTL_SECONDS,
-      900,
+      defaultAccessTokenTtlSeconds,
       1,
     ),
     tokenSecret,

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { bearerToken } from './bearerToken';
 
 /**
  * preHandler for routes that need a signed-in user: on success `request.userId` holds the
@@ -9,12 +10,11 @@ export async function requireUser(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  const header = request.headers.authorization ?? '';
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  if (!match) {
+  const token = bearerToken(request);
+  if (!token) {
     return reply.code(401).send({ message: 'Sign in first: the access token is missing.' });
   }
-  const check = request.server.tokens.verifyAccessToken(match[1]);
+  const check = request.server.tokens.verifyAccessToken(token);
   if (!check.ok) {
     return reply.code(401).send({ message: check.message });
   }

@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { signJwt, verifyJwt } from './jwt';
 
 /**
  * The stand-in's own sign-in provider for Google, Facebook and Apple: where a phone would get a
@@ -32,12 +32,6 @@ export const providerTokenAudience = 'nitera-app';
 
 export const defaultProviderTokenTtlSeconds = 10 * 60;
 
-const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-
-function signature(input: string, secret: string): Buffer {
-  return createHmac('sha256', secret).update(input).digest();
-}
-
 export interface ProviderTokenRequest {
   provider: SignInProvider;
   sub: string;
@@ -66,8 +60,7 @@ export function issueProviderToken(
     exp: iat + (request.expiresInSeconds ?? defaultProviderTokenTtlSeconds),
     aud: request.aud ?? providerTokenAudience,
   };
-  const body = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
-  return `${body}.${signature(body, secret).toString('base64url')}`;
+  return signJwt(claims, secret);
 }
 
 export type ProviderTokenCheck =
@@ -79,24 +72,19 @@ function isText(value: unknown, maxLength: number): value is string {
   return typeof value === 'string' && value.length <= maxLength;
 }
 
-function readClaims(payload: string): ProviderClaims | null {
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    if (typeof claims !== 'object' || claims === null) return null;
-    const c = claims as Record<string, unknown>;
-    const wellFormed =
-      signInProviders.includes(c.provider as SignInProvider) &&
-      isText(c.sub, 200) &&
-      c.sub.length > 0 &&
-      isText(c.email, 254) &&
-      isText(c.firstName, 100) &&
-      isText(c.lastName, 100) &&
-      typeof c.exp === 'number' &&
-      typeof c.aud === 'string';
-    return wellFormed ? (claims as ProviderClaims) : null;
-  } catch {
-    return null;
-  }
+function readClaims(claims: unknown): ProviderClaims | null {
+  if (typeof claims !== 'object' || claims === null) return null;
+  const c = claims as Record<string, unknown>;
+  const wellFormed =
+    signInProviders.includes(c.provider as SignInProvider) &&
+    isText(c.sub, 200) &&
+    c.sub.length > 0 &&
+    isText(c.email, 254) &&
+    isText(c.firstName, 100) &&
+    isText(c.lastName, 100) &&
+    typeof c.exp === 'number' &&
+    typeof c.aud === 'string';
+  return wellFormed ? (claims as ProviderClaims) : null;
 }
 
 /**
@@ -107,18 +95,15 @@ export function verifyProviderToken(
   token: string,
   expected: { secret: string; provider: SignInProvider; audience?: string; now?: number },
 ): ProviderTokenCheck {
-  const parts = token.split('.');
-  if (parts.length !== 3) return refused('The sign-in token is malformed.');
-  const [header, payload, sent] = parts;
-  // Only our own header: "alg": "none" or another algorithm never reaches the signature check.
-  if (header !== HEADER)
-    return refused('The sign-in token is not signed by the Nitera identity provider.');
-  const given = Buffer.from(sent, 'base64url');
-  const wanted = signature(`${header}.${payload}`, expected.secret);
-  if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {
-    return refused('The sign-in token is not signed by the Nitera identity provider.');
+  const check = verifyJwt(token, expected.secret);
+  if (!check.ok) {
+    return refused(
+      check.problem === 'signature'
+        ? 'The sign-in token is not signed by the Nitera identity provider.'
+        : 'The sign-in token is malformed.',
+    );
   }
-  const claims = readClaims(payload);
+  const claims = readClaims(check.payload);
   if (!claims) return refused('The sign-in token is malformed.');
   if (claims.aud !== (expected.audience ?? providerTokenAudience)) {
     return refused('The sign-in token was issued for another app.');

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { World } from '../world';
-import { readJwt, signJwt } from './jwt';
+import { signJwt, verifyJwt } from './jwt';
 
 export interface SessionTokens {
   accessToken: string;
@@ -17,6 +17,28 @@ export interface TokenService {
   verifyAccessToken(token: string): AccessCheck;
   /** Every access token issued so far counts as expired from now on; refresh tokens keep working. */
   expireIssuedAccessTokens(): void;
+}
+
+interface AccessClaims {
+  /** The user's id, as text (JWT custom). */
+  sub: string;
+  /** Seconds since the epoch. */
+  iat: number;
+  exp: number;
+  /** Issue serial number; lets the stand-in expire every token issued so far at once. */
+  jti: string;
+}
+
+/** The claims of a well-signed access token, or null (a signed but unreadable one included). */
+function readAccessClaims(token: string, secret: string): AccessClaims | null {
+  const check = verifyJwt(token, secret);
+  if (!check.ok || typeof check.payload !== 'object' || check.payload === null) return null;
+  const claims = check.payload as Partial<AccessClaims>;
+  return typeof claims.sub === 'string' &&
+    typeof claims.exp === 'number' &&
+    typeof claims.jti === 'string'
+    ? (claims as AccessClaims)
+    : null;
 }
 
 const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -37,10 +59,13 @@ export function createTokenService(options: {
   const signAccessToken = (userId: number): string => {
     issued += 1;
     const now = Math.floor(Date.now() / 1000);
-    return signJwt(
-      { sub: String(userId), iat: now, exp: now + accessTokenTtlSeconds, jti: String(issued) },
-      secret,
-    );
+    const claims: AccessClaims = {
+      sub: String(userId),
+      iat: now,
+      exp: now + accessTokenTtlSeconds,
+      jti: String(issued),
+    };
+    return signJwt(claims, secret);
   };
 
   const issueSession = (world: World, userId: number): SessionTokens => {
@@ -64,7 +89,7 @@ export function createTokenService(options: {
       return issueSession(world, record.userId);
     },
     verifyAccessToken(token) {
-      const claims = readJwt(token, secret);
+      const claims = readAccessClaims(token, secret);
       if (!claims) return { ok: false, message: 'Invalid access token.' };
       const userId = Number(claims.sub);
       if (!Number.isInteger(userId)) return { ok: false, message: 'Invalid access token.' };

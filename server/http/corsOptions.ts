@@ -1,6 +1,5 @@
 import type { FastifyCorsOptions } from '@fastify/cors';
-
-const localhostOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+import { localhostOrigin } from './localhostOrigin';
 
 /**
  * The web app may run on another origin than the stand-in (the dev server). It sends the

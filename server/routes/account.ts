@@ -1,5 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { checkedName, checkedUsername } from '../auth/nameRules';
 import { requireUser } from '../auth/requireUser';
+import { signedInUser } from '../auth/signedInUser';
 import { HttpError } from '../http/HttpError';
 import type { UserRecord } from '../records/UserRecord';
 import { removeAccount } from '../removal/removeAccount';
@@ -65,12 +67,6 @@ function isAvatarReference(value: string): boolean {
   return mediaKey.test(value) && !value.split('/').includes('..');
 }
 
-function signedInUser(app: FastifyInstance, request: FastifyRequest): UserRecord {
-  const user = app.world.users.find((candidate) => candidate.id === request.userId);
-  if (!user) throw new HttpError(401, 'This account no longer exists.');
-  return user;
-}
-
 /** Checks every change before any is made, so a refused update changes nothing. */
 function cleanChanges(
   app: FastifyInstance,
@@ -79,28 +75,15 @@ function cleanChanges(
 ): Partial<UserRecord> {
   const changes: Partial<UserRecord> = {};
   if (typeof body.username === 'string') {
-    const username = body.username.trim().toLowerCase();
-    if (username.length < 2) throw new HttpError(400, 'Username must have at least 2 characters.');
-    // Sign-in takes an e-mail address or a username and tells them apart by the "@".
-    if (username.includes('@')) throw new HttpError(400, 'A username cannot contain "@".');
+    const username = checkedUsername(body.username);
     const taken = app.world.users.some(
       (other) => other.id !== user.id && other.username?.toLowerCase() === username,
     );
     if (taken) throw new HttpError(409, 'This username is already taken.');
     changes.username = username;
   }
-  if (body.firstName !== undefined) {
-    const firstName = body.firstName.trim();
-    if (firstName.length < 2)
-      throw new HttpError(400, 'First name must contain at least 2 characters.');
-    changes.firstName = firstName;
-  }
-  if (body.lastName !== undefined) {
-    const lastName = body.lastName.trim();
-    if (lastName.length < 2)
-      throw new HttpError(400, 'Last name must contain at least 2 characters.');
-    changes.lastName = lastName;
-  }
+  if (body.firstName !== undefined) changes.firstName = checkedName('First name', body.firstName);
+  if (body.lastName !== undefined) changes.lastName = checkedName('Last name', body.lastName);
   if (typeof body.birthday === 'string') {
     const birthday = new Date(body.birthday);
     if (Number.isNaN(birthday.getTime()) || birthday.getTime() > Date.now()) {
@@ -117,7 +100,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preHandler', requireUser);
 
   app.put<{ Body: ProfileChanges }>('/users/me', { schema: updateSchema }, async (request) => {
-    const user = signedInUser(app, request);
+    const user = signedInUser(request);
     const changes = cleanChanges(app, user, request.body);
     Object.assign(user, changes);
     if (request.body.isPublic !== undefined) user.profile = { isPublic: request.body.isPublic };
@@ -128,7 +111,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     '/users/changeAvatar',
     { schema: avatarSchema },
     async (request, reply) => {
-      const user = signedInUser(app, request);
+      const user = signedInUser(request);
       const avatar = request.body.avatarId.trim();
       if (!isAvatarReference(avatar))
         throw new HttpError(400, 'avatarId must be the path of an uploaded picture.');
@@ -144,14 +127,14 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     '/profiles/publicStatus',
     { schema: publicStatusSchema },
     async (request) => {
-      const user = signedInUser(app, request);
+      const user = signedInUser(request);
       user.profile = { isPublic: request.body.isPublic };
       return signedInUserView(request, app.world, user);
     },
   );
 
   app.delete('/users', async (request) => {
-    const user = signedInUser(app, request);
+    const user = signedInUser(request);
     removeAccount(app.world, user.id);
     return { id: user.id, message: 'Your account was removed.' };
   });

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { newReferralCode } from '../auth/newReferralCode';
+import { emailShape } from '../auth/emailShape';
+import { checkedName, checkedUsername } from '../auth/nameRules';
+import { newUserRecord } from '../auth/newUserRecord';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { isStrongPassword, weakPasswordMessage } from '../auth/passwordRule';
 import { HttpError } from '../http/HttpError';
 import type { UserRecord } from '../records/UserRecord';
 import { signedInUserView } from '../views/signedInUserView';
-import { nextId, type World } from '../world';
+import type { World } from '../world';
 
 interface LoginBody {
   emailOrUsername: string;
@@ -84,7 +86,6 @@ const refreshSchema = {
 };
 
 const genders = ['male', 'female', 'other'];
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const badCredentials = 'Incorrect email, username or password.';
 
 function findByLogin(world: World, emailOrUsername: string): UserRecord | undefined {
@@ -107,18 +108,10 @@ function conflict(world: World, email: string, username: string | null): string 
 function cleanRegistration(body: RegisterBody) {
   const email = body.email.trim().toLowerCase();
   if (!emailShape.test(email)) throw new HttpError(400, 'Please enter a valid email address.');
-  const firstName = body.firstName.trim();
-  if (firstName.length < 2)
-    throw new HttpError(400, 'First name must contain at least 2 characters.');
-  const lastName = body.lastName.trim();
-  if (lastName.length < 2)
-    throw new HttpError(400, 'Last name must contain at least 2 characters.');
-  const username = body.userName?.trim().toLowerCase() || null;
-  if (username !== null) {
-    if (username.length < 2) throw new HttpError(400, 'Username must have at least 2 characters.');
-    // Sign-in takes an e-mail address or a username and tells them apart by the "@".
-    if (username.includes('@')) throw new HttpError(400, 'A username cannot contain "@".');
-  }
+  const firstName = checkedName('First name', body.firstName);
+  const lastName = checkedName('Last name', body.lastName);
+  // Left empty, it is no username at all.
+  const username = body.userName?.trim() ? checkedUsername(body.userName) : null;
   const birthday = new Date(body.dateOfBirth);
   if (Number.isNaN(birthday.getTime()))
     throw new HttpError(400, 'Please enter a valid date of birth.');
@@ -153,16 +146,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       // Checked again: another sign-up may have taken the address while the hash was made.
       const takenMeanwhile = conflict(world, form.email, form.username);
       if (takenMeanwhile) throw new HttpError(409, takenMeanwhile);
-      const user: UserRecord = {
-        id: nextId(world, 'users'),
-        ...form,
-        passwordHash,
-        avatar: null,
-        profile: { isPublic: true },
-        isVisibleOnMap: true,
-        referralCode: newReferralCode(world),
-        createdAt: new Date().toISOString(),
-      };
+      const user = newUserRecord(world, { ...form, passwordHash });
       world.users.push(user);
       return reply.code(201).send({
         ...signedInUserView(request, world, user),

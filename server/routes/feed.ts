@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { newestFirst, visibleVibeChecks } from '../access/vibeCheckVisibility';
 import { requireUser } from '../auth/requireUser';
 import { daysLater, sydneyDay, sydneyWeekday } from '../calendar/sydneyCalendar';
+import { invitationAccess } from '../invitations/invitationAccess';
 import { pageOf, pageQueryProperties, type PageQuery } from '../http/paging';
 import type { EventRecord } from '../records/EventRecord';
 import type { VenueRecord } from '../records/VenueRecord';
@@ -209,27 +210,18 @@ export async function feedRoutes(app: FastifyInstance): Promise<void> {
       const since = Date.now() - 6 * 60 * 60 * 1000;
       const items = world.invitations
         .filter((invitation) => Date.parse(invitation.date) >= since)
-        .map((invitation) => ({
-          invitation,
-          invitee: world.invitationUsers.find(
-            (record) => record.invitationId === invitation.id && record.userId === viewerId,
-          ),
-        }))
-        .filter(
-          ({ invitation, invitee }) =>
-            invitation.hostId === viewerId ||
-            (invitee !== undefined && invitee.status !== 'Canceled'),
-        )
+        .map((invitation) => invitationAccess(world, invitation.id, viewerId))
+        .filter((access) => access !== null)
         .sort(
           (a, b) =>
             Date.parse(a.invitation.date) - Date.parse(b.invitation.date) ||
             a.invitation.id - b.invitation.id,
         )
-        .map(({ invitation, invitee }) =>
+        .map((access) =>
           invitationItemView(
             context,
-            invitation,
-            invitation.hostId === viewerId ? null : (invitee ?? null),
+            access.invitation,
+            access.role === 'invitee' ? access.own : null,
           ),
         )
         .filter((item) => item !== null);

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/requireUser';
-import { areFriends } from '../access/friendship';
+import { areFriends, friendshipBetween } from '../access/friendship';
 import { friendIdsOf } from '../friends/friendRelation';
 import { HttpError } from '../http/HttpError';
+import { activeInviteesOf, invitationAccess } from '../invitations/invitationAccess';
 import { pageOf, pageQueryProperties, type PageQuery } from '../http/paging';
 import { notify } from '../notifications/notify';
 import type { UserRecord } from '../records/UserRecord';
@@ -110,7 +111,6 @@ function usersByIds(world: World, ids: readonly number[]): UserRecord[] {
 }
 
 export async function friendsRoutes(app: FastifyInstance): Promise<void> {
-
   app.get<{ Querystring: PageQuery }>(
     '/friends',
     { preHandler: requireUser, schema: listSchema },
@@ -172,15 +172,10 @@ export async function friendsRoutes(app: FastifyInstance): Promise<void> {
       const { invitationId } = request.query;
       const invited = new Set<number>();
       if (typeof invitationId === 'number') {
-        const invitation = world.invitations.find((held) => held.id === invitationId);
-        if (!invitation || invitation.hostId !== request.userId) {
+        if (invitationAccess(world, invitationId, request.userId)?.role !== 'host') {
           throw new HttpError(404, 'Invitation not found.');
         }
-        for (const invitee of world.invitationUsers) {
-          if (invitee.invitationId === invitationId && invitee.status !== 'Canceled') {
-            invited.add(invitee.userId);
-          }
-        }
+        for (const invitee of activeInviteesOf(world, invitationId)) invited.add(invitee.userId);
       }
       const term = (request.query.searchText ?? '').trim();
       const friends = usersByIds(world, friendIdsOf(world, request.userId))
@@ -287,16 +282,9 @@ export async function friendsRoutes(app: FastifyInstance): Promise<void> {
     { preHandler: requireUser, schema: friendDeleteSchema },
     async (request, reply) => {
       const { world } = app;
-      const { userId } = request;
-      const friendId = request.params.id;
-      if (!areFriends(world, userId, friendId)) throw new HttpError(404, 'Friend not found.');
-      world.friendships = world.friendships.filter(
-        (pair) =>
-          !(
-            (pair.userId === userId && pair.friendId === friendId) ||
-            (pair.userId === friendId && pair.friendId === userId)
-          ),
-      );
+      const friendship = friendshipBetween(world, request.userId, request.params.id);
+      if (!friendship) throw new HttpError(404, 'Friend not found.');
+      world.friendships = world.friendships.filter((pair) => pair !== friendship);
       return reply.code(204).send();
     },
   );

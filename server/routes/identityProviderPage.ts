@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { emailShape } from '../auth/emailShape';
 import { issueProviderToken, type SignInProvider } from '../auth/testIdentityProvider';
 import { escapeHtml } from '../http/escapeHtml';
 import { HttpError } from '../http/HttpError';
+import { localhostOrigin } from '../http/localhostOrigin';
 import { testIdentities } from '../seed/testIdentities';
 
 /**
@@ -53,8 +55,6 @@ const submitSchema = {
 };
 
 const providerNames: Record<PageProvider, string> = { google: 'Google', facebook: 'Facebook' };
-const localhostOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** JSON that is safe inside a <script> element: nothing in it can close the element. */
 function scriptJson(value: unknown): string {

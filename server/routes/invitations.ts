@@ -198,7 +198,6 @@ function inviteePage(context: ViewContext, invitees: InvitationUserRecord[], pag
 }
 
 export async function invitationsRoutes(app: FastifyInstance): Promise<void> {
-
   const placeList = (direction: 'fromMe' | 'toMe') =>
     app.get<{ Querystring: PlaceQuery }>(
       `/invitations/${direction}`,

@@ -49,7 +49,6 @@ function markRead(world: World, records: readonly NotificationRecord[]): void {
 }
 
 export async function notificationsRoutes(app: FastifyInstance): Promise<void> {
-
   app.get<{ Querystring: PageQuery }>(
     '/notifications',
     {

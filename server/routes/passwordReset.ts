@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { emailShape } from '../auth/emailShape';
 import { hashPassword } from '../auth/passwords';
 import { isStrongPassword, weakPasswordMessage } from '../auth/passwordRule';
 import { HttpError } from '../http/HttpError';
@@ -51,7 +52,6 @@ const createNewPasswordSchema = {
   },
 };
 
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minutes = resetRules.codeLifetimeMs / 60_000;
 const requestNewCode = 'This code is no longer valid. Please request a new one.';
 const verifyFirst = 'Please verify your email address with a new code first.';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { bearerToken } from '../auth/bearerToken';
 import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { onNotification } from '../notifications/notify';
@@ -41,7 +42,7 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       // requireUser has checked the header; the stream lives as long as this session.
-      const accessToken = /^Bearer\s+(\S+)/i.exec(request.headers.authorization ?? '')?.[1] ?? '';
+      const accessToken = bearerToken(request) ?? '';
       return { ticket: hub.issueTicket(request.userId, request.body.deviceToken, accessToken) };
     },
   );

@@ -4,9 +4,9 @@ import {
   type ProviderClaims,
   type SignInProvider,
 } from '../auth/testIdentityProvider';
-import { newReferralCode } from '../auth/newReferralCode';
+import { emailShape } from '../auth/emailShape';
+import { newUserRecord } from '../auth/newUserRecord';
 import { HttpError } from '../http/HttpError';
-import type { UserRecord } from '../records/UserRecord';
 import { signedInUserView } from '../views/signedInUserView';
 import { nextId, type World } from '../world';
 
@@ -53,8 +53,6 @@ interface AppleBody {
   fullName?: { firstName?: string | null; lastName?: string | null } | null;
 }
 
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 function verified(app: FastifyInstance, provider: SignInProvider, sent: string): ProviderClaims {
   const { secret, audience } = app.identityProvider;
   const check = verifyProviderToken(sent, { secret, provider, audience });
@@ -80,12 +78,10 @@ function findOrCreate(
   const linkedUser = linked && world.users.find((user) => user.id === linked.userId);
   if (linkedUser) return { user: linkedUser, created: false };
 
-  const now = new Date().toISOString();
   let user = world.users.find((candidate) => candidate.email === claims.email);
   const created = !user;
   if (!user) {
-    user = {
-      id: nextId(world, 'users'),
+    user = newUserRecord(world, {
       email: claims.email,
       username: null,
       firstName: names.firstName || 'Nitera',
@@ -93,12 +89,7 @@ function findOrCreate(
       passwordHash: null,
       birthday: null,
       gender: null,
-      avatar: null,
-      profile: { isPublic: true },
-      isVisibleOnMap: true,
-      referralCode: newReferralCode(world),
-      createdAt: now,
-    } satisfies UserRecord;
+    });
     world.users.push(user);
   }
   world.socialIdentities = world.socialIdentities.filter(
@@ -109,7 +100,7 @@ function findOrCreate(
     provider: claims.provider,
     subject: claims.sub,
     userId: user.id,
-    createdAt: now,
+    createdAt: new Date().toISOString(),
   });
   return { user, created };
 }

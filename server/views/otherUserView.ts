@@ -1,3 +1,4 @@
+import { friendshipBetween } from '../access/friendship';
 import type { UserRecord } from '../records/UserRecord';
 import { authorView, type AuthorView } from './authorView';
 import { userCounts, type UserCounts } from './userCounts';
@@ -16,11 +17,7 @@ const mark = (record: { id: number } | undefined): Marks => (record ? [{ id: rec
 
 export function otherUserView(context: ViewContext, user: UserRecord): OtherUserView {
   const { world, viewerId } = context;
-  const friendship = world.friendships.find(
-    (record) =>
-      (record.userId === viewerId && record.friendId === user.id) ||
-      (record.userId === user.id && record.friendId === viewerId),
-  );
+  const friendship = friendshipBetween(world, viewerId, user.id);
   const sent = world.friendRequests.find(
     (request) => request.fromUserId === viewerId && request.toUserId === user.id,
   );

@@ -50,7 +50,9 @@ jest.mock('@/platform/deepLinks', () => ({
     }),
   },
 }));
-jest.mock('@/services/push/generateDeviceToken', () => ({ generateDeviceToken: jest.fn(async () => undefined) }));
+jest.mock('@/services/push/generateDeviceToken', () => ({
+  generateDeviceToken: jest.fn(async () => undefined),
+}));
 jest.mock('@/services/push/notificationServices', () => ({ notificationServices: jest.fn() }));
 jest.mock('@/services/location/useGetCurrentLocationInterval', () => ({
   useGetCurrentLocationInterval: () => ({ handleCurrentLocation: mockHandleCurrentLocation }),
@@ -70,21 +72,30 @@ jest.mock('@/screens/friends/FriendsScreen', () => ({ FriendsScreen: MockProbe }
 jest.mock('@/screens/profile/MyProfileScreen', () => ({ MyProfileScreen: MockProbe }));
 jest.mock('@/screens/venue/Venue', () => ({ Venue: MockProbe }));
 jest.mock('@/screens/event/Event', () => ({ Event: MockProbe }));
-jest.mock('@/screens/other-user-profile/OtherUserProfileScreen', () => ({ OtherUserProfileScreen: MockProbe }));
+jest.mock('@/screens/other-user-profile/OtherUserProfileScreen', () => ({
+  OtherUserProfileScreen: MockProbe,
+}));
 jest.mock('@/screens/settings/SettingsNavigators', () => ({ SettingsNavigators: MockProbe }));
-jest.mock('@/screens/notifications/NotificationScreen', () => ({ NotificationScreen: MockNotificationsProbe }));
+jest.mock('@/screens/notifications/NotificationScreen', () => ({
+  NotificationScreen: MockNotificationsProbe,
+}));
 
 /** A notifications list with one friend-request row and one invitation row. */
 function NotificationRowsProbe() {
   const { handleOnPressInAppNotification } = useHandleOnPressNotification();
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => handleOnPressInAppNotification('FriendRequest', null)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => handleOnPressInAppNotification('FriendRequest', null)}
+      >
         <Text>friend request row</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => handleOnPressInAppNotification('Invitation', { name: 'Drinks', venueId: 4, eventId: 9 })}
+        onPress={() =>
+          handleOnPressInAppNotification('Invitation', { name: 'Drinks', venueId: 4, eventId: 9 })
+        }
       >
         <Text>invitation row</Text>
       </Pressable>
@@ -105,7 +116,14 @@ const fakeServer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   return { ...reply, statusText: String(reply.status), headers: {}, config };
 };
 
-const signedIn = { id: 1, firstName: 'Demo', lastName: 'User', username: 'demo', avatar: null, profile: { isPublic: true } } as User;
+const signedIn = {
+  id: 1,
+  firstName: 'Demo',
+  lastName: 'User',
+  username: 'demo',
+  avatar: null,
+  profile: { isPublic: true },
+} as User;
 
 beforeAll(() => {
   apiInstance.defaults.adapter = fakeServer;
@@ -127,7 +145,9 @@ afterEach(() => {
 
 type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
-async function mountRoot(preloaded?: Parameters<typeof makeStore>[0]): Promise<{ ref: Ref; store: AppStore }> {
+async function mountRoot(
+  preloaded?: Parameters<typeof makeStore>[0],
+): Promise<{ ref: Ref; store: AppStore }> {
   const store = makeStore({
     userData: { ...makeStore().getState().userData, user: signedIn, loading: false },
     ...preloaded,
@@ -162,7 +182,9 @@ function current(ref: Ref) {
 }
 
 function markReadBodies(): unknown[] {
-  return requests.filter((r) => r.method === 'put' && r.url?.includes('notifications')).map((r) => r.data);
+  return requests
+    .filter((r) => r.method === 'put' && r.url?.includes('notifications'))
+    .map((r) => r.data);
 }
 
 async function press(data: Record<string, string>): Promise<void> {
@@ -196,57 +218,67 @@ describe('the signed-in root', () => {
 });
 
 describe('routing pressed notifications', () => {
-  it.each<[string, Record<string, string>, { name: string; params?: object }, string[], unknown[]]>([
+  it.each<[string, Record<string, string>, { name: string; params?: object }, string[], unknown[]]>(
     [
-      'a friend request opens the Friends tab on its requests',
-      { notificationId: '12', screen: 'Friends', params: JSON.stringify({ friendScreenTabIndex: 1 }) },
-      { name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } },
-      ['Main'],
-      [{ notificationId: 12 }],
+      [
+        'a friend request opens the Friends tab on its requests',
+        {
+          notificationId: '12',
+          screen: 'Friends',
+          params: JSON.stringify({ friendScreenTabIndex: 1 }),
+        },
+        { name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } },
+        ['Main'],
+        [{ notificationId: 12 }],
+      ],
+      [
+        'an invitation to a venue opens the venue',
+        { notificationId: '4', screen: 'SingleVenue', params: JSON.stringify({ venueId: 4 }) },
+        { name: 'SingleVenueScreen', params: { venueId: 4 } },
+        ['Main', 'SingleVenue'],
+        [{ notificationId: 4 }],
+      ],
+      [
+        'a venue and an event leave the event in front of the venue',
+        { screen: 'SingleEvent', params: JSON.stringify({ venueId: 2, eventId: 5 }) },
+        { name: 'SingleEventScreen', params: { eventId: 5 } },
+        ['Main', 'SingleVenue', 'SingleEvent'],
+        [],
+      ],
+      [
+        'params that are not JSON open nothing, and the notification is still marked read',
+        { notificationId: '7', screen: 'SingleVenue', params: '{venueId' },
+        { name: 'HomeScreen' },
+        ['Main'],
+        [{ notificationId: 7 }],
+      ],
+      [
+        'an unknown screen opens nothing',
+        { notificationId: '7', screen: 'Wallet', params: JSON.stringify({ venueId: 4 }) },
+        { name: 'HomeScreen' },
+        ['Main'],
+        [{ notificationId: 7 }],
+      ],
+      [
+        'a malformed id opens nothing and marks nothing',
+        {
+          notificationId: 'seven',
+          screen: 'SingleVenue',
+          params: JSON.stringify({ venueId: '4; drop' }),
+        },
+        { name: 'HomeScreen' },
+        ['Main'],
+        [],
+      ],
+      [
+        'a press without a screen is not routed',
+        { notificationId: '3', params: JSON.stringify({ venueId: 4 }) },
+        { name: 'HomeScreen' },
+        ['Main'],
+        [],
+      ],
     ],
-    [
-      'an invitation to a venue opens the venue',
-      { notificationId: '4', screen: 'SingleVenue', params: JSON.stringify({ venueId: 4 }) },
-      { name: 'SingleVenueScreen', params: { venueId: 4 } },
-      ['Main', 'SingleVenue'],
-      [{ notificationId: 4 }],
-    ],
-    [
-      'a venue and an event leave the event in front of the venue',
-      { screen: 'SingleEvent', params: JSON.stringify({ venueId: 2, eventId: 5 }) },
-      { name: 'SingleEventScreen', params: { eventId: 5 } },
-      ['Main', 'SingleVenue', 'SingleEvent'],
-      [],
-    ],
-    [
-      'params that are not JSON open nothing, and the notification is still marked read',
-      { notificationId: '7', screen: 'SingleVenue', params: '{venueId' },
-      { name: 'HomeScreen' },
-      ['Main'],
-      [{ notificationId: 7 }],
-    ],
-    [
-      'an unknown screen opens nothing',
-      { notificationId: '7', screen: 'Wallet', params: JSON.stringify({ venueId: 4 }) },
-      { name: 'HomeScreen' },
-      ['Main'],
-      [{ notificationId: 7 }],
-    ],
-    [
-      'a malformed id opens nothing and marks nothing',
-      { notificationId: 'seven', screen: 'SingleVenue', params: JSON.stringify({ venueId: '4; drop' }) },
-      { name: 'HomeScreen' },
-      ['Main'],
-      [],
-    ],
-    [
-      'a press without a screen is not routed',
-      { notificationId: '3', params: JSON.stringify({ venueId: 4 }) },
-      { name: 'HomeScreen' },
-      ['Main'],
-      [],
-    ],
-  ])('%s', async (_, data, route, stack, marked) => {
+  )('%s', async (_, data, route, stack, marked) => {
     const { ref } = await mountRoot();
     await press(data);
     expect(current(ref)).toEqual(expect.objectContaining(route));
@@ -265,7 +297,11 @@ describe('routing pressed notifications', () => {
 
   it('routes a notification pressed in the background once the root mounts, then empties the launch state', async () => {
     const { ref, store } = await mountRoot({
-      openApplication: { notificationId: '12', screen: 'Friends', params: JSON.stringify({ friendScreenTabIndex: 1 }) },
+      openApplication: {
+        notificationId: '12',
+        screen: 'Friends',
+        params: JSON.stringify({ friendScreenTabIndex: 1 }),
+      },
     });
     expect(current(ref)).toEqual({ name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } });
     expect(store.getState().openApplication).toEqual({ screen: '' });
@@ -283,7 +319,9 @@ describe('routing pressed notifications', () => {
   it('routes the push message that started the app, even without a screen', async () => {
     mockOpening.message = { data: { params: JSON.stringify({ eventId: 9 }) } };
     const { ref } = await mountRoot();
-    await waitFor(() => expect(current(ref)).toEqual({ name: 'SingleEventScreen', params: { eventId: 9 } }));
+    await waitFor(() =>
+      expect(current(ref)).toEqual({ name: 'SingleEventScreen', params: { eventId: 9 } }),
+    );
   });
 
   it('routes the shown notification that started the app only when it names a screen', async () => {
@@ -303,9 +341,19 @@ describe('routing pressed notifications', () => {
 
 describe('routing rows of the notifications list', () => {
   it.each([
-    ['a friend request closes the list and shows the requests', 'friend request row', { name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } }, ['Main']],
+    [
+      'a friend request closes the list and shows the requests',
+      'friend request row',
+      { name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } },
+      ['Main'],
+    ],
     // The event opens above the list, so going back returns to it.
-    ['an invitation prefers its event', 'invitation row', { name: 'SingleEventScreen', params: { eventId: 9 } }, ['Main', 'Notifications', 'SingleEvent']],
+    [
+      'an invitation prefers its event',
+      'invitation row',
+      { name: 'SingleEventScreen', params: { eventId: 9 } },
+      ['Main', 'Notifications', 'SingleEvent'],
+    ],
   ])('%s', async (_, row, route, stack) => {
     const { ref } = await mountRoot();
     act(() => ref.navigate('Notifications'));
@@ -318,12 +366,32 @@ describe('routing rows of the notifications list', () => {
 
 describe('opened share links', () => {
   it.each<[string, DeepLinkOpen['params'], { name: string; params?: object } | null]>([
-    ['a venue link opens the venue', { '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: '12' }, { name: 'SingleVenueScreen', params: { venueId: 12 } }],
-    ['an event link opens the event', { '+clicked_branch_link': true, shareScreen: 'SingleEventScreen', id: '3' }, { name: 'SingleEventScreen', params: { eventId: 3 } }],
-    ['an invite link opens the friends list', { '+clicked_branch_link': true, shareScreen: 'FriendsScreen' }, { name: 'FriendsScreen', params: { friendScreenTabIndex: 0 } }],
+    [
+      'a venue link opens the venue',
+      { '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: '12' },
+      { name: 'SingleVenueScreen', params: { venueId: 12 } },
+    ],
+    [
+      'an event link opens the event',
+      { '+clicked_branch_link': true, shareScreen: 'SingleEventScreen', id: '3' },
+      { name: 'SingleEventScreen', params: { eventId: 3 } },
+    ],
+    [
+      'an invite link opens the friends list',
+      { '+clicked_branch_link': true, shareScreen: 'FriendsScreen' },
+      { name: 'FriendsScreen', params: { friendScreenTabIndex: 0 } },
+    ],
     ['a start without a link changes nothing', { '+clicked_branch_link': false }, null],
-    ['an unknown shareScreen opens nothing', { '+clicked_branch_link': true, shareScreen: 'AdminScreen', id: '1' }, null],
-    ['a malformed id opens nothing', { '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: 'abc' }, null],
+    [
+      'an unknown shareScreen opens nothing',
+      { '+clicked_branch_link': true, shareScreen: 'AdminScreen', id: '1' },
+      null,
+    ],
+    [
+      'a malformed id opens nothing',
+      { '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: 'abc' },
+      null,
+    ],
   ])('%s', async (_, params, route) => {
     const { ref } = await mountRoot();
     await openLink(params);
@@ -336,7 +404,8 @@ describe('opened share links', () => {
     await openLink({ '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: '13' });
     expect(rootRoutes(ref)).toEqual(['Main', 'SingleVenue']);
     expect(current(ref)).toEqual({ name: 'SingleVenueScreen', params: { venueId: 13 } });
-    const venueStack = (ref.getRootState()?.routes[1]?.state ?? {}) as PartialState<NavigationState>;
+    const venueStack = (ref.getRootState()?.routes[1]?.state ??
+      {}) as PartialState<NavigationState>;
     expect(venueStack.routes?.length).toBe(1);
   });
 });

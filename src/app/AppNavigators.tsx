@@ -65,7 +65,8 @@ export function AppNavigators() {
     push
       .getInitialNotification()
       .then((pressed) => {
-        if (mounted && pressed?.data && hasScreen(pressed.data)) handleOnPressNotification(pressed.data);
+        if (mounted && pressed?.data && hasScreen(pressed.data))
+          handleOnPressNotification(pressed.data);
       })
       .catch(logFailure('reading the notification that opened the app'));
     push
@@ -102,8 +103,16 @@ export function AppNavigators() {
         component={NotificationNavigators}
         options={{ animation: 'none' }}
       />
-      <RootStack.Screen name="SingleVenue" component={SingleVenueNavigator} options={{ animation: 'none' }} />
-      <RootStack.Screen name="SingleEvent" component={SingleEventNavigator} options={{ animation: 'none' }} />
+      <RootStack.Screen
+        name="SingleVenue"
+        component={SingleVenueNavigator}
+        options={{ animation: 'none' }}
+      />
+      <RootStack.Screen
+        name="SingleEvent"
+        component={SingleEventNavigator}
+        options={{ animation: 'none' }}
+      />
       <RootStack.Screen name="OtherUserProfile" component={OtherUserProfileNavigator} />
     </RootStack.Navigator>
   );

@@ -112,7 +112,7 @@ function renderGate() {
 }
 
 describe('the session gate', () => {
-  it('shows the signed-in root for a stored session, and reports the user\'s age and gender', async () => {
+  it("shows the signed-in root for a stored session, and reports the user's age and gender", async () => {
     await signInThroughApi();
     const store = renderGate();
 
@@ -131,7 +131,11 @@ describe('the session gate', () => {
   it.each<[string, Partial<UserRecord>, [string, string][]]>([
     ['a user without a gender sets neither property', { gender: null }, []],
     ['an empty gender sets neither property', { gender: '' }, []],
-    ['a gender without a birthday sets the gender alone', { birthday: null }, [['Gender', 'other']]],
+    [
+      'a gender without a birthday sets the gender alone',
+      { birthday: null },
+      [['Gender', 'other']],
+    ],
   ])('%s', async (_, change, expected) => {
     const demo = standIn.world.users.find((user) => user.id === 1);
     if (!demo) throw new Error('the seed has no demo user');
@@ -172,7 +176,9 @@ describe('the session gate', () => {
 
     await screen.findByText('signed-out side', {}, { timeout: 5000 });
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'User was logged out' })),
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'User was logged out' }),
+      ),
     );
     expect(store.getState().userData.user).toBeNull();
     for (const key of Object.values(StorageKeysEnum)) {
@@ -195,7 +201,9 @@ describe('the session gate', () => {
     // The hanging kit is given up on after a few seconds, and the log-out completes.
     await waitFor(
       () =>
-        expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'User was logged out' })),
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: 'User was logged out' }),
+        ),
       { timeout: 6000 },
     );
   }, 10000);
@@ -216,7 +224,9 @@ describe('the session gate', () => {
 
 describe('the splash always ends', () => {
   it('shows the signed-out side when the stored session cannot be read', async () => {
-    const read = jest.spyOn(storageService, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const read = jest
+      .spyOn(storageService, 'getItem')
+      .mockRejectedValueOnce(new Error('keychain locked'));
     renderGate();
     await screen.findByText('signed-out side', {}, { timeout: 5000 });
     read.mockRestore();

@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { unFollowOtherUserFromFriends, followOtherUserFromFriends } from '@/store/friends/friendsSlice';
+import {
+  unFollowOtherUserFromFriends,
+  followOtherUserFromFriends,
+} from '@/store/friends/friendsSlice';
 import { followAction } from '@/store/home/actions/followAction';
 import { unFollowAction } from '@/store/home/actions/unFollowAction';
 import { followOtherUserFromHome, unFollowOtherUserFromHome } from '@/store/home/homeSlice';

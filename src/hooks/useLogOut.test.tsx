@@ -28,9 +28,17 @@ const removals: { url?: string; data?: unknown }[] = [];
 let removal: Removal = 'answers 204';
 
 function reply(config: InternalAxiosRequestConfig, status: number) {
-  const response = { data: status === 404 ? { message: 'Unknown device' } : '', status, statusText: '', headers: {}, config };
+  const response = {
+    data: status === 404 ? { message: 'Unknown device' } : '',
+    status,
+    statusText: '',
+    headers: {},
+    config,
+  };
   if (status < 300) return Promise.resolve(response);
-  return Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response as never));
+  return Promise.reject(
+    new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response as never),
+  );
 }
 
 const fakeServer: AxiosAdapter = (config) => {
@@ -49,7 +57,14 @@ const fakeServer: AxiosAdapter = (config) => {
   }
 };
 
-const user = { id: 1, firstName: 'Demo', lastName: 'User', username: 'demo', avatar: null, profile: { isPublic: true } } as User;
+const user = {
+  id: 1,
+  firstName: 'Demo',
+  lastName: 'User',
+  username: 'demo',
+  avatar: null,
+  profile: { isPublic: true },
+} as User;
 const venue = { id: 4, name: 'The Rooftop' } as MapVenue;
 const region = { latitude: -33.9, longitude: 151.2, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
@@ -57,8 +72,17 @@ function signedInStore(): AppStore {
   const fresh = makeStore().getState();
   return makeStore({
     userData: { ...fresh.userData, user, loading: false },
-    mapData: { ...fresh.mapData, venuesData: [venue], selectedVenue: venue, searchText: 'roof', currentLocation: region },
-    notifications: { ...fresh.notifications, notifications: { ...fresh.notifications.notifications, unReadCount: 4 } },
+    mapData: {
+      ...fresh.mapData,
+      venuesData: [venue],
+      selectedVenue: venue,
+      searchText: 'roof',
+      currentLocation: region,
+    },
+    notifications: {
+      ...fresh.notifications,
+      notifications: { ...fresh.notifications.notifications, unReadCount: 4 },
+    },
   });
 }
 
@@ -68,7 +92,9 @@ async function storeTokens(deviceToken?: string) {
 }
 
 function renderLogOut(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return renderHook(() => useLogOut(), { wrapper });
 }
 
@@ -76,7 +102,8 @@ async function expectSignedOutEverywhere(store: AppStore) {
   const state = store.getState();
   expect(state.userData.user).toBeNull();
   expect(state.notifications.notifications.unReadCount).toBe(0);
-  for (const key of Object.values(StorageKeysEnum)) expect(await storageService.getItem(key)).toBeNull();
+  for (const key of Object.values(StorageKeysEnum))
+    expect(await storageService.getItem(key)).toBeNull();
   // The venues leave with the user; the region and search text stay.
   expect(state.mapData.venuesData).toEqual([]);
   expect(state.mapData.selectedVenue).toBeNull();
@@ -115,7 +142,9 @@ describe('useLogOut from the settings', () => {
 
       await act(() => result.current.logOut({ manualLogout: true }));
 
-      expect(removals).toEqual([{ url: 'devicetokens/remove', data: { deviceToken: 'this-phone' } }]);
+      expect(removals).toEqual([
+        { url: 'devicetokens/remove', data: { deviceToken: 'this-phone' } },
+      ]);
       await expectSignedOutEverywhere(store);
       expect(result.current.logOutLoading).toBe(false);
     },

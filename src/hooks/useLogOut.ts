@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { signOut as facebookSignOut } from '@/platform/facebookSignIn';
 import { signOut as googleSignOut } from '@/platform/googleSignIn';
-import { removeDeviceToken, removeDeviceTokenTimeoutMs } from '@/services/removeDeviceToken';
+import { removeDeviceToken, removeDeviceTokenTimeoutMs } from '@/services/push/removeDeviceToken';
 import { withTimeLimit } from '@/services/withTimeLimit';
 import { errorText } from '@/store/errors/errorText';
 import { clearMapVenues } from '@/store/map/mapSlice';
@@ -41,7 +41,10 @@ async function bestEffort(step: Promise<unknown>, ms: number, what: string): Pro
  * Google and Facebook sessions are best effort and time-limited: none of them, failing or never
  * answering, may keep the tokens on the device or the user signed in.
  */
-export function useLogOut(): { logOut: (options?: LogOutOptions) => Promise<void>; logOutLoading: boolean } {
+export function useLogOut(): {
+  logOut: (options?: LogOutOptions) => Promise<void>;
+  logOutLoading: boolean;
+} {
   const dispatch = useAppDispatch();
   const resetStore = useResetStore();
   const { toastShow } = useToastShow();

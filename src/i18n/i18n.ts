@@ -30,4 +30,3 @@ i18next
 
 /** The app's configured translation instance; importing this module initialises it. */
 export const i18n = i18next;
-export default i18n;

@@ -20,7 +20,10 @@ export interface HeaderOptionsProps {
  * The screen options of every stack but the notifications stack. Screens are matched by name
  * alone, whichever stack holds them.
  */
-export function headerOptions({ route, navigation }: HeaderOptionsProps): NativeStackNavigationOptions {
+export function headerOptions({
+  route,
+  navigation,
+}: HeaderOptionsProps): NativeStackNavigationOptions {
   const isShowNotification = !AuthScreens.includes(route.name);
   // The bell works outward from the screen in front, so it finds the root stack's route.
   const navigateNavigationScreen = () => navigation.navigate('Notifications');

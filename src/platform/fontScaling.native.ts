@@ -22,7 +22,8 @@ export const disableFontScaling: DisableFontScaling = () => {
     const textModule = require('react-native/Libraries/Text/Text') as TextModule;
     const NativeText = textModule.default;
     if (typeof NativeText !== 'function' && typeof NativeText !== 'object') return;
-    const Text = (props: TextProps) => createElement(NativeText, { ...props, allowFontScaling: props.allowFontScaling ?? false });
+    const Text = (props: TextProps) =>
+      createElement(NativeText, { ...props, allowFontScaling: props.allowFontScaling ?? false });
     Text.displayName = 'Text';
     textModule.default = Text;
   } catch (e) {

@@ -1,7 +1,5 @@
+import { isRecord } from '@/store/answers/isRecord';
 import type { NotificationData, PushMessage } from './push.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const optionalText = (value: unknown): value is string | undefined =>
   value === undefined || typeof value === 'string';

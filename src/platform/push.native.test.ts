@@ -1,7 +1,10 @@
 import { push } from './push.native';
 import type { PressedNotification } from './push.types';
 
-type Response = { actionIdentifier: string; notification: { request: { content: { data: unknown } } } };
+type Response = {
+  actionIdentifier: string;
+  notification: { request: { content: { data: unknown } } };
+};
 
 interface ServiceMock {
   DEFAULT_ACTION_IDENTIFIER: string;
@@ -65,7 +68,9 @@ describe('presses on notifications the app showed', () => {
     const stop = push.onNotificationPressed(listener);
     pressed({ notificationId: 4, params: { venueId: 2 } });
     stop();
-    expect(listener).toHaveBeenCalledWith({ data: { notificationId: '4', params: '{"venueId":2}' } });
+    expect(listener).toHaveBeenCalledWith({
+      data: { notificationId: '4', params: '{"venueId":2}' },
+    });
     expect(inBackground).toHaveBeenCalledTimes(1);
   });
 
@@ -84,7 +89,9 @@ describe('presses on notifications the app showed', () => {
 describe('the press that opened the app', () => {
   it('is told once, so a later signed-in start does not route it again', async () => {
     remembered.last = response({ screen: 'Friends', params: '{}' });
-    expect(await push.getInitialNotification()).toEqual({ data: { screen: 'Friends', params: '{}' } });
+    expect(await push.getInitialNotification()).toEqual({
+      data: { screen: 'Friends', params: '{}' },
+    });
     expect(await push.getInitialNotification()).toBeNull();
   });
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/answers/isRecord';
+
 import type { NotificationData } from './push.types';
 
 /**
@@ -6,9 +8,9 @@ import type { NotificationData } from './push.types';
  * `params` already parsed), and anything else is dropped. Not a record: no data.
  */
 export function toNotificationData(raw: unknown): NotificationData | undefined {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const data: NotificationData = {};
-  for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(raw)) {
     if (typeof value === 'string') data[key] = value;
     else if (typeof value === 'number' || typeof value === 'boolean') data[key] = String(value);
     else if (value && typeof value === 'object') {

@@ -15,7 +15,12 @@ export const authInstance = create({
 authInstance.interceptors.response.use(async (response) => {
   const body: unknown = response.data;
   const { accessToken, refreshToken } = (body ?? {}) as Record<string, unknown>;
-  if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
+  if (
+    typeof accessToken !== 'string' ||
+    !accessToken ||
+    typeof refreshToken !== 'string' ||
+    !refreshToken
+  ) {
     // Storing half a pair (or "undefined") would leave a session that can never refresh.
     throw new MalformedAnswerError('sign-in answer without a token pair');
   }

@@ -1,4 +1,3 @@
-
 import { issueProviderToken, type SignInProvider } from '../../server/auth/testIdentityProvider';
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { apiInstance } from './apiInstance';
@@ -39,8 +38,6 @@ import { vibeCheckViewed } from './vibeCheckPatches/vibeCheckViewed';
 import { fetchVibesFeedAction } from './vibes/actions/fetchVibesFeedAction';
 import { vibesAction } from './vibes/actions/vibesAction';
 import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
-
-
 
 let standIn: StandIn;
 let store: AppStore;

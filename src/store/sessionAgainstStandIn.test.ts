@@ -10,7 +10,6 @@ import { plainInstance } from './plainInstance';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
 
-
 let standIn: StandIn;
 const onLogout = jest.fn();
 const refreshBodies: unknown[] = [];

@@ -60,14 +60,32 @@ afterEach(() => {
 
 // Olivia (user 5): public, not followed by the demo user in the seed.
 const person = (followUser: { id: number }[] = []): User =>
-  ({ id: 5, firstName: 'Olivia', lastName: 'Nguyen', username: 'olivia', avatar: null, profile: { isPublic: true }, followUser }) as User;
+  ({
+    id: 5,
+    firstName: 'Olivia',
+    lastName: 'Nguyen',
+    username: 'olivia',
+    avatar: null,
+    profile: { isPublic: true },
+    followUser,
+  }) as User;
 
 /** Every place the app shows a user keeps its own copy; each must agree after a change. */
 function storeShowingOlivia(followUser: { id: number }[] = []): AppStore {
   const fresh = makeStore().getState();
   const vibeCheck = {
-    id: 70, type: 'VibeCheck', name: 'The Rooftop', userId: 5, user: person(followUser), venue: { id: 1 }, event: null,
-    media: [], rating: 7, date: '2027-01-01T10:00:00.000Z', caption: '', vibeCheckReport: [],
+    id: 70,
+    type: 'VibeCheck',
+    name: 'The Rooftop',
+    userId: 5,
+    user: person(followUser),
+    venue: { id: 1 },
+    event: null,
+    media: [],
+    rating: 7,
+    date: '2027-01-01T10:00:00.000Z',
+    caption: '',
+    vibeCheckReport: [],
   };
   return makeStore({
     otherUserData: { ...fresh.otherUserData, otherUserData: person(followUser) as never },
@@ -77,11 +95,18 @@ function storeShowingOlivia(followUser: { id: number }[] = []): AppStore {
     },
     friends: {
       ...fresh.friends,
-      friends: { ...fresh.friends.friends, list: { ...fresh.friends.friends.list, data: [person(followUser)] } },
+      friends: {
+        ...fresh.friends.friends,
+        list: { ...fresh.friends.friends.list, data: [person(followUser)] },
+      },
     },
     mapData: {
       ...fresh.mapData,
-      selectedVenue: { id: 1, name: 'The Rooftop', venueUser: [{ userId: 5, venueId: 1, startDate: '', user: person(followUser) }] },
+      selectedVenue: {
+        id: 1,
+        name: 'The Rooftop',
+        venueUser: [{ userId: 5, venueId: 1, startDate: '', user: person(followUser) }],
+      },
     },
   });
 }
@@ -98,7 +123,9 @@ function followMarks(state: RootState): unknown[] {
 
 /** A user pill that reads its follow id from the slice, as the profile screen does. */
 function ProfilePill() {
-  const followId = useAppSelector((state) => state.otherUserData.otherUserData?.followUser?.[0]?.id);
+  const followId = useAppSelector(
+    (state) => state.otherUserData.otherUserData?.followUser?.[0]?.id,
+  );
   return <FollowUnFollow userId={5} followId={followId} />;
 }
 

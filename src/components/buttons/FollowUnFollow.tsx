@@ -18,7 +18,13 @@ export interface FollowUnFollowProps {
  * The follow pill of a venue or a user. Its text follows `followId`, so it changes once the
  * slices (or the venue screen's refetch) have taken the change.
  */
-export function FollowUnFollow({ followId, venueId, userId, refetchIndividualData, textStyle }: FollowUnFollowProps) {
+export function FollowUnFollow({
+  followId,
+  venueId,
+  userId,
+  refetchIndividualData,
+  textStyle,
+}: FollowUnFollowProps) {
   const { t } = useTranslation();
   const { handleFollowUnFollow, loading } = useFollowUnFollow({
     followId,
@@ -45,7 +51,9 @@ export function FollowUnFollow({ followId, venueId, userId, refetchIndividualDat
       accessibilityState={{ disabled: loading, busy: loading }}
       style={styles.pill}
     >
-      <Text style={[styles.text, { color: isFollowing ? black : mainColor }, textStyle]}>{text}</Text>
+      <Text style={[styles.text, { color: isFollowing ? black : mainColor }, textStyle]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -3,7 +3,11 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
-import { getNetworkState, subscribeNetworkState, type NetworkState } from '@/platform/networkStatus';
+import {
+  getNetworkState,
+  subscribeNetworkState,
+  type NetworkState,
+} from '@/platform/networkStatus';
 import { push } from '@/platform/push';
 import { incrementUnReadCount } from '@/store/notifications/notificationsSlice';
 import { makeStore } from '@/store/store';
@@ -24,7 +28,9 @@ jest.mock('react-native-toast-message', () => ({
 async function renderHeader(unReadCount: number, props: Parameters<typeof AppHeader>[0] = {}) {
   const store = makeStore();
   const base = store.getState().notifications;
-  const seeded = makeStore({ notifications: { ...base, notifications: { ...base.notifications, unReadCount } } });
+  const seeded = makeStore({
+    notifications: { ...base, notifications: { ...base.notifications, unReadCount } },
+  });
   render(
     <Provider store={seeded}>
       <AppHeader {...props} />
@@ -106,6 +112,8 @@ describe('AppHeader', () => {
     });
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(open).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No Internet Connection' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'No Internet Connection' }),
+    );
   });
 });

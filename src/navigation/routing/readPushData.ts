@@ -1,3 +1,4 @@
+import { isRecord } from '@/store/answers/isRecord';
 import { ScreensEnum } from '@/store/ScreensEnum';
 
 import { positiveWholeNumber } from './positiveWholeNumber';
@@ -13,11 +14,7 @@ export interface PushRoute {
 
 const knownScreens: readonly string[] = Object.values(ScreensEnum);
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
+const record = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
 function friendsTabIndex(value: unknown): 0 | 1 | undefined {
   const index = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -40,7 +37,11 @@ export function readPushData(data: unknown): PushRoute {
   if (!fields) return rejected('not a record', null);
 
   const notificationId = positiveWholeNumber(fields.notificationId);
-  if (fields.notificationId !== undefined && fields.notificationId !== null && notificationId === null) {
+  if (
+    fields.notificationId !== undefined &&
+    fields.notificationId !== null &&
+    notificationId === null
+  ) {
     console.log('notification data: the notification id is not a positive whole number');
   }
 
@@ -68,7 +69,9 @@ export function readPushData(data: unknown): PushRoute {
     return {
       notificationId,
       targets: [
-        friendScreenTabIndex === undefined ? { kind: 'friends' } : { kind: 'friends', friendScreenTabIndex },
+        friendScreenTabIndex === undefined
+          ? { kind: 'friends' }
+          : { kind: 'friends', friendScreenTabIndex },
       ],
     };
   }

@@ -36,7 +36,13 @@ describe('readPushData', () => {
     [
       'both open the venue first, then the event',
       { screen: 'SingleEvent', params: json({ venueId: 2, eventId: 5 }) },
-      { notificationId: null, targets: [{ kind: 'venue', venueId: 2 }, { kind: 'event', eventId: 5 }] },
+      {
+        notificationId: null,
+        targets: [
+          { kind: 'venue', venueId: 2 },
+          { kind: 'event', eventId: 5 },
+        ],
+      },
     ],
     [
       'a push that started the app may carry no screen and still routes by its params',
@@ -58,16 +64,36 @@ describe('readPushData', () => {
   });
 
   it.each([
-    ['params that are not JSON', { notificationId: '5', screen: 'SingleVenue', params: '{venueId: 4' }, 5],
-    ['params that are JSON but not an object', { notificationId: '5', screen: 'SingleVenue', params: '[4]' }, 5],
+    [
+      'params that are not JSON',
+      { notificationId: '5', screen: 'SingleVenue', params: '{venueId: 4' },
+      5,
+    ],
+    [
+      'params that are JSON but not an object',
+      { notificationId: '5', screen: 'SingleVenue', params: '[4]' },
+      5,
+    ],
     ['params that are not text', { screen: 'SingleVenue', params: { venueId: 4 } }, null],
-    ['an unknown screen', { notificationId: '5', screen: 'Settings', params: json({ venueId: 4 }) }, 5],
+    [
+      'an unknown screen',
+      { notificationId: '5', screen: 'Settings', params: json({ venueId: 4 }) },
+      5,
+    ],
     ['a screen that is not text', { screen: 7, params: json({ venueId: 4 }) }, null],
     ['a negative venue id', { screen: 'SingleVenue', params: json({ venueId: -4 }) }, null],
     ['a fractional event id', { screen: 'SingleEvent', params: json({ eventId: 2.5 }) }, null],
-    ['an id with trailing text', { screen: 'SingleVenue', params: json({ venueId: '12abc' }) }, null],
+    [
+      'an id with trailing text',
+      { screen: 'SingleVenue', params: json({ venueId: '12abc' }) },
+      null,
+    ],
     ['a zero id', { screen: 'SingleVenue', params: json({ venueId: 0 }) }, null],
-    ['a malformed event beside a good venue', { screen: 'SingleEvent', params: json({ venueId: 2, eventId: 'x' }) }, null],
+    [
+      'a malformed event beside a good venue',
+      { screen: 'SingleEvent', params: json({ venueId: 2, eventId: 'x' }) },
+      null,
+    ],
   ])('%s opens nothing and never throws', (_, data, notificationId) => {
     expect(readPushData(data)).toEqual({ notificationId, targets: [] });
   });
@@ -78,22 +104,43 @@ describe('readPushData', () => {
     ['a negative number', '-3'],
     ['a fraction', '1.5'],
   ])('a notification id that is %s is not marked read', (_, notificationId) => {
-    expect(readPushData({ notificationId, screen: 'Friends', params: json({}) }).notificationId).toBeNull();
+    expect(
+      readPushData({ notificationId, screen: 'Friends', params: json({}) }).notificationId,
+    ).toBeNull();
   });
 
-  it.each([null, undefined, 'text', 42, ['Friends']])('data that is not a record (%p) opens nothing', (data) => {
-    expect(readPushData(data)).toEqual({ notificationId: null, targets: [] });
-  });
+  it.each([null, undefined, 'text', 42, ['Friends']])(
+    'data that is not a record (%p) opens nothing',
+    (data) => {
+      expect(readPushData(data)).toEqual({ notificationId: null, targets: [] });
+    },
+  );
 });
 
 describe('readLinkData', () => {
   const clicked = { '+clicked_branch_link': true };
 
   it.each([
-    ['a venue link', { ...clicked, shareScreen: 'SingleVenueScreen', id: '12' }, { kind: 'venue', venueId: 12 }],
-    ['an event link', { ...clicked, shareScreen: 'SingleEventScreen', id: '3' }, { kind: 'event', eventId: 3 }],
-    ['an invite link, whose id is not used', { ...clicked, shareScreen: 'FriendsScreen' }, { kind: 'friends', friendScreenTabIndex: 0 }],
-    ['a click flag given as text', { '+clicked_branch_link': 'true', shareScreen: 'SingleVenueScreen', id: 5 }, { kind: 'venue', venueId: 5 }],
+    [
+      'a venue link',
+      { ...clicked, shareScreen: 'SingleVenueScreen', id: '12' },
+      { kind: 'venue', venueId: 12 },
+    ],
+    [
+      'an event link',
+      { ...clicked, shareScreen: 'SingleEventScreen', id: '3' },
+      { kind: 'event', eventId: 3 },
+    ],
+    [
+      'an invite link, whose id is not used',
+      { ...clicked, shareScreen: 'FriendsScreen' },
+      { kind: 'friends', friendScreenTabIndex: 0 },
+    ],
+    [
+      'a click flag given as text',
+      { '+clicked_branch_link': 'true', shareScreen: 'SingleVenueScreen', id: 5 },
+      { kind: 'venue', venueId: 5 },
+    ],
   ])('%s', (_, params, expected) => {
     expect(readLinkData(params)).toEqual(expected);
   });
@@ -104,7 +151,10 @@ describe('readLinkData', () => {
     ['an unknown shareScreen', { ...clicked, shareScreen: 'SettingsScreen', id: '12' }],
     ['no shareScreen', { ...clicked, id: '12' }],
     ['a venue link without an id', { ...clicked, shareScreen: 'SingleVenueScreen' }],
-    ['an id that is not a positive whole number', { ...clicked, shareScreen: 'SingleEventScreen', id: '-1' }],
+    [
+      'an id that is not a positive whole number',
+      { ...clicked, shareScreen: 'SingleEventScreen', id: '-1' },
+    ],
     ['an id with a path in it', { ...clicked, shareScreen: 'SingleVenueScreen', id: '12/../3' }],
     ['nothing', null],
     ['text', 'nitera://singlevenuescreen/12'],

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '@/navigation/headerOptions';
+import { PrivacyPolicyScreen } from '@/screens/policy/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '@/screens/policy/TermsOfUseScreen';
 
 import type { AuthStackParamList } from './AuthStackParamList';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { OnBoardingScreen } from './OnBoardingScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { TermsOfUseScreen } from './TermsOfUseScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

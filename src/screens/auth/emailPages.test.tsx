@@ -42,7 +42,6 @@ jest.mock('@/platform/datePicker', () => {
   };
 });
 
-
 /** Holds every request until `release()`; lets a test see the page while its request runs. */
 let gate: Promise<void> | null = null;
 let release: () => void = () => undefined;

@@ -64,7 +64,6 @@ jest.mock('@/hooks/isIos', () => ({
   },
 }));
 
-
 let standIn: StandIn;
 let store: AppStore;
 

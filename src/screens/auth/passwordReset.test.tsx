@@ -30,7 +30,6 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
-
 let standIn: StandIn;
 const sent: { url?: string; data?: unknown }[] = [];
 

@@ -4,10 +4,9 @@ import { MediaActiveContext } from '@/constants/MediaActiveContext';
 import { useMediaActiveValue } from '@/hooks/useMediaActiveValue';
 import { headerOptions } from '@/navigation/headerOptions';
 import type { SettingsStackParamList } from '@/navigation/types';
-
 // The policy pages are the same screens the signed-out stack shows.
-import { PrivacyPolicyScreen } from '@/screens/auth/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '@/screens/auth/TermsOfUseScreen';
+import { PrivacyPolicyScreen } from '@/screens/policy/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '@/screens/policy/TermsOfUseScreen';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { FeedbackScreen } from './FeedbackScreen';

@@ -26,7 +26,6 @@ import {
 import { homeSliceDefaultData } from './homeSliceDefaultData';
 import type { EventItem, HomeSliceState, VenueItem, VenueOrEvent } from './types';
 
-
 const venue = (id: number, extra: Partial<VenueItem> = {}): VenueItem => ({
   type: VenueEvent.Venue,
   id,

@@ -29,7 +29,6 @@ import type {
   InvitationsState,
 } from './types';
 
-
 const person = (id: number): User => ({
   id,
   firstName: `F${id}`,

@@ -26,7 +26,6 @@ import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
 import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
 import type { MapSliceState, MapVenue, MapVenueUser } from './types';
 
-
 const venue = (id: number, count = 0, venueUser?: MapVenueUser[]): MapVenue => ({
   id,
   name: `Venue ${id}`,
@@ -200,7 +199,10 @@ describe('the vibe-check patch', () => {
   });
 
   it.each([
-    ['reported', () => vibeCheckReported({ vibeCheckId: 5, vibeCheckReport: { id: 9 }, venue: venue(1, 4) })],
+    [
+      'reported',
+      () => vibeCheckReported({ vibeCheckId: 5, vibeCheckReport: { id: 9 }, venue: venue(1, 4) }),
+    ],
     ['revoked', () => vibeCheckReportRevoked({ id: 9, venue: venue(1, 4) })],
     ['deleted', () => vibeCheckDeleted({ vibeCheckId: 5, venue: venue(1, 4) })],
   ])('takes the venue copy of the shared "%s" patch', (_name, patch) => {

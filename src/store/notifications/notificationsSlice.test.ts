@@ -10,7 +10,6 @@ import { notificationsInitialState } from './notificationsInitialState';
 import { incrementUnReadCount, resetNotifications, setPage } from './notificationsSlice';
 import { NotificationTypeEnum, type NotificationRecord, type NotificationsState } from './types';
 
-
 const note = (id: number, type: NotificationTypeEnum, read: boolean): NotificationRecord => ({
   id,
   type,

@@ -18,7 +18,6 @@ import {
 import { otherUserSliceDefaultData } from './otherUserSliceDefaultData';
 import type { UserVibeChecksArgument } from './types';
 
-
 const profile = (id: number, marks: Partial<User> = {}): User => ({
   id,
   firstName: 'Sam',

@@ -9,7 +9,6 @@ import { resetVibeChecksReels, resetVibeChecksReelsState, setPage } from './reel
 import type { VibeChecksReelsArgument } from './types';
 import { vibeChecksSliceDefaultData } from './vibeChecksSliceDefaultData';
 
-
 const vibeCheck = (id: number) => ({ id, vibeCheckReport: [] }) as unknown as VibeCheck;
 const answer = (
   ids: number[],

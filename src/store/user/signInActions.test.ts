@@ -11,7 +11,6 @@ import { signInSignUpGoogleAction } from './actions/signInSignUpGoogleAction';
 import { signInWithEmailAction } from './actions/signInWithEmailAction';
 import { signUpWithEmailAction } from './actions/signUpWithEmailAction';
 
-
 type Reply = { status: number; data?: unknown } | 'no answer';
 let reply: Reply = { status: 200 };
 const sent: { url?: string; body?: unknown }[] = [];

@@ -13,7 +13,6 @@ import { updateUserAction } from './actions/updateUserAction';
 import { resetUserState, setPage, setUserVibeChecksCount } from './userSlice';
 import { userSliceDefaultData } from './userSliceDefaultData';
 
-
 const ann: User = {
   id: 1,
   firstName: 'Ann',

@@ -1,3 +1,4 @@
+import { isRecord } from '../answers/isRecord';
 import type { VibeCheck, VibeCheckReport } from '../types/VibeCheck';
 import type {
   VibeCheckEditedPayload,
@@ -10,9 +11,6 @@ import type {
 export type VibeCheckFilter = (item: unknown) => boolean;
 
 const anyRecord: VibeCheckFilter = (item) => item !== null && typeof item === 'object';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A revoke's id may come as numeric text; anything else matches no report. */
 function reportIdOf(value: unknown): number {

@@ -11,7 +11,6 @@ import { vibesAction } from './actions/vibesAction';
 import { resetVenuesAndEventsData, resetVibesState, setPage } from './vibesSlice';
 import { vibesSliceDefaultData } from './vibesSliceDefaultData';
 
-
 const venue = (id: number, type: VenueItem['type'] = VenueEvent.Venue): VenueItem => ({
   type,
   id,

@@ -12,6 +12,17 @@ export interface CreateNewPasswordFormProps {
   clearErrorMsg: () => void;
 }
 
-export function CreateNewPasswordForm({ control, errors, clearErrorMsg }: CreateNewPasswordFormProps) {
-  return <AuthFormRows control={control} errors={errors} rows={createNewPasswordForm} onEdited={clearErrorMsg} />;
+export function CreateNewPasswordForm({
+  control,
+  errors,
+  clearErrorMsg,
+}: CreateNewPasswordFormProps) {
+  return (
+    <AuthFormRows
+      control={control}
+      errors={errors}
+      rows={createNewPasswordForm}
+      onEdited={clearErrorMsg}
+    />
+  );
 }

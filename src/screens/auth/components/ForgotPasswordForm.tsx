@@ -13,5 +13,12 @@ export interface ForgotPasswordFormProps {
 }
 
 export function ForgotPasswordForm({ control, errors, clearErrorMsg }: ForgotPasswordFormProps) {
-  return <AuthFormRows control={control} errors={errors} rows={forgotPasswordForm} onEdited={clearErrorMsg} />;
+  return (
+    <AuthFormRows
+      control={control}
+      errors={errors}
+      rows={forgotPasswordForm}
+      onEdited={clearErrorMsg}
+    />
+  );
 }

@@ -12,6 +12,17 @@ export interface VerificationCodeFormProps {
   clearErrorMsg: () => void;
 }
 
-export function VerificationCodeForm({ control, errors, clearErrorMsg }: VerificationCodeFormProps) {
-  return <AuthFormRows control={control} errors={errors} rows={verificationCodeForm} onEdited={clearErrorMsg} />;
+export function VerificationCodeForm({
+  control,
+  errors,
+  clearErrorMsg,
+}: VerificationCodeFormProps) {
+  return (
+    <AuthFormRows
+      control={control}
+      errors={errors}
+      rows={verificationCodeForm}
+      onEdited={clearErrorMsg}
+    />
+  );
 }

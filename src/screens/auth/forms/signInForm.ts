@@ -3,8 +3,7 @@ import type { SignInValues } from './SignInSchema';
 
 /** The sign-in page's fields, in order. */
 export const signInForm: readonly (
-  | AuthTextRow<keyof SignInValues>
-  | AuthPasswordRow<keyof SignInValues>
+  AuthTextRow<keyof SignInValues> | AuthPasswordRow<keyof SignInValues>
 )[] = [
   {
     name: 'emailOrUsername',

@@ -5,15 +5,31 @@ import { apiInstance } from '@/store/apiInstance';
 import { removeDeviceToken, removeDeviceTokenTimeoutMs } from './removeDeviceToken';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => 'access', setItem: async () => undefined, removeItem: async () => undefined },
+  secureStorage: {
+    getItem: async () => 'access',
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  },
 }));
 
 let status = 204;
 const seen: { method?: string; url?: string; data?: unknown; timeout?: number }[] = [];
 const fakeServer: AxiosAdapter = async (config) => {
-  seen.push({ method: config.method, url: config.url, data: JSON.parse(String(config.data)), timeout: config.timeout });
+  seen.push({
+    method: config.method,
+    url: config.url,
+    data: JSON.parse(String(config.data)),
+    timeout: config.timeout,
+  });
   const response = { data: '', status, statusText: '', headers: {}, config };
-  if (status >= 300) throw new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, response as never);
+  if (status >= 300)
+    throw new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response as never,
+    );
   return response;
 };
 
@@ -33,12 +49,19 @@ describe('removeDeviceToken', () => {
     status = answer;
     await expect(removeDeviceToken('this-phone')).resolves.toBe(expected);
     expect(seen).toEqual([
-      { method: 'delete', url: 'devicetokens/remove', data: { deviceToken: 'this-phone' }, timeout: removeDeviceTokenTimeoutMs },
+      {
+        method: 'delete',
+        url: 'devicetokens/remove',
+        data: { deviceToken: 'this-phone' },
+        timeout: removeDeviceTokenTimeoutMs,
+      },
     ]);
   });
 
   it('fails with the failure as text', async () => {
     status = 500;
-    await expect(removeDeviceToken('this-phone')).rejects.toThrow('AxiosError: Request failed with status code 500');
+    await expect(removeDeviceToken('this-phone')).rejects.toThrow(
+      'AxiosError: Request failed with status code 500',
+    );
   });
 });
