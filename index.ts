@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { App } from './src/root/App';
 import 'react-native-gesture-handler';
 import './src/services/backgroundHandlers';
 
