@@ -68,7 +68,7 @@ describe('user search', () => {
   });
 
   it('marks each result with its relation to the searcher, and none where there is none', async () => {
-    const rows = (await demo.get('/users', { search: 'a', page: 1, limit: 50 })).json().data;
+    const rows = (await demo.get('/users', { search: 'a', page: 1, limit: 100 })).json().data;
     const relation = (id: number) => rows.find((row: { id: number }) => row.id === id);
     expect(relation(12).friend).toEqual({ friendId: 12, friendStatus: 'Requested' });
     expect(relation(9).friend).toEqual({ friendId: 9, friendStatus: 'Received' });
@@ -82,6 +82,68 @@ describe('user search', () => {
     expect(first.data).toHaveLength(3);
     expect(second.totalCount).toBe(first.totalCount);
     expect(ids(second.data).some((id) => ids(first.data).includes(id))).toBe(false);
+  });
+});
+
+describe('the seeded people', () => {
+  it('has one Sam, found by "sam", with no relation to anyone and nothing to read', async () => {
+    const found = (await demo.get('/users', { search: 'sam', page: 1, limit: 20 })).json();
+    expect(found.data.map((row: { firstName: string }) => row.firstName)).toEqual(['Sam']);
+    expect(found.data[0]).not.toHaveProperty('friend');
+    const sam = signedInClient(standIn, found.data[0].id);
+    expect((await sam.get('/friends', { page: 1, limit: 20 })).json().totalCount).toBe(0);
+    expect((await sam.get('/request/friend', { page: 1, limit: 20 })).json().totalCount).toBe(0);
+    expect((await sam.get('/notifications/unread/count')).json().unReadNotificationsCount).toBe(0);
+  });
+
+  it('gives Charlotte friends, requests and notifications past the first page', async () => {
+    const charlotte = signedInClient(standIn, 17);
+    for (const [path, total] of [
+      ['/friends', 24],
+      ['/request/friend', 22],
+      ['/notifications', 25],
+    ] as const) {
+      const first = (await charlotte.get(path, { page: 1, limit: 20 })).json();
+      const second = (await charlotte.get(path, { page: 2, limit: 20 })).json();
+      expect([first.totalCount, first.data.length, second.data.length]).toEqual([
+        total,
+        20,
+        total - 20,
+      ]);
+      expect(ids(second.data).some((id) => ids(first.data).includes(id))).toBe(false);
+    }
+    const requests = (await charlotte.get('/request/friend', { page: 1, limit: 100 })).json();
+    expect(
+      requests.data.every(
+        (row: { friend?: { friendStatus: string } }) => row.friend?.friendStatus === 'Received',
+      ),
+    ).toBe(true);
+  });
+
+  it('shows names with apostrophes and ampersands as typed', async () => {
+    const signUp = await sendRequest(standIn.origin, {
+      method: 'POST',
+      path: '/api/auth/register',
+      json: {
+        email: 'darcy@example.com',
+        firstName: "D'Arcy",
+        lastName: 'Hart & Co',
+        userName: 'darcy.hart',
+        dateOfBirth: '1995-01-01T00:00:00.000Z',
+        selectGender: 'other',
+        password: 'Nitera2027!',
+        confirmedPassword: 'Nitera2027!',
+      },
+    });
+    expect(signUp.status).toBe(201);
+    const darcy = signUp.json() as { id: number };
+    const found = (await demo.get('/users', { search: 'hart & co', page: 1, limit: 20 })).json();
+    expect(found.data).toEqual([
+      expect.objectContaining({ id: darcy.id, firstName: "D'Arcy", lastName: 'Hart & Co' }),
+    ]);
+    await signedInClient(standIn, darcy.id).post('/request/add', { requestId: 1 });
+    const [newest] = (await demo.get('/notifications', { page: 1, limit: 1 })).json().data;
+    expect(newest.sendingUser).toMatchObject({ firstName: "D'Arcy", lastName: 'Hart & Co' });
   });
 });
 
@@ -198,6 +260,19 @@ describe('withdrawing, declining and removing', () => {
     expect(held).not.toContainEqual([9, 1]);
     const answer = (await demo.get('/users', { search: 'ava', page: 1, limit: 20 })).json();
     expect(answer.data[0]).not.toHaveProperty('friend');
+  });
+
+  it('takes the receiver’s unread notice of a withdrawn request away, and only that', async () => {
+    const ava = signedInClient(standIn, 12);
+    const unread = async () =>
+      (await ava.get('/notifications/unread/count')).json().unReadNotificationsCount;
+    const before = await unread();
+    await demo.post('/request/add', { requestId: 13 });
+    expect((await demo.delete('/request/delete/requested/12')).status).toBe(204);
+    expect(await unread()).toBe(before - 1);
+    const left = standIn.world.notifications.filter((record) => record.type === 'FriendRequest');
+    expect(left.some((record) => record.userId === 12 && record.sendingUserId === 1)).toBe(false);
+    expect(left.some((record) => record.userId === 13 && record.sendingUserId === 1)).toBe(true);
   });
 
   it.each([

@@ -273,6 +273,18 @@ export async function friendsRoutes(app: FastifyInstance): Promise<void> {
       );
       if (!held) throw new HttpError(404, 'Friend request not found.');
       world.friendRequests = world.friendRequests.filter((candidate) => candidate !== held);
+      if (status === 'requested') {
+        // A withdrawn request is no news: its receiver's unread notice of it goes too.
+        world.notifications = world.notifications.filter(
+          (record) =>
+            !(
+              record.type === 'FriendRequest' &&
+              !record.read &&
+              record.userId === toUserId &&
+              record.sendingUserId === fromUserId
+            ),
+        );
+      }
       return reply.code(204).send();
     },
   );

@@ -1,4 +1,6 @@
 import type { FriendshipRecord } from '../records/FriendshipRecord';
+import { CHARLOTTE_FRIEND_COUNT } from './friendRequests';
+import { crowdIds } from './users';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -21,6 +23,10 @@ const pairs: [number, number, number][] = [
   [6, 14, 7],
   [12, 13, 5],
   [2, 10, 2],
+  // Charlotte (17) and the first of the crowd: more friends than one page holds.
+  ...crowdIds
+    .slice(0, CHARLOTTE_FRIEND_COUNT)
+    .map((id, index): [number, number, number] => [17, id, 1 + index]),
 ];
 
 export function seedFriendships(now: number = Date.now()): FriendshipRecord[] {

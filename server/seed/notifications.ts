@@ -1,4 +1,6 @@
 import type { NotificationRecord, NotificationType } from '../records/NotificationRecord';
+import { charlotteRequesterIds } from './friendRequests';
+import { crowdIds } from './users';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -18,6 +20,28 @@ const notifications: [number, NotificationType, number, number | null, boolean, 
   [12, 'FriendRequest', 1, null, false, 30],
   [2, 'Invitation', 6, 5, false, 4],
   [3, 'Invitation', 1, 1, true, 20],
+  // Charlotte (17): one friend-request notification per request, and three accepts, which is
+  // more than one page holds.
+  ...charlotteRequesterIds.map(
+    (id, index): [number, NotificationType, number, null, boolean, number] => [
+      17,
+      'FriendRequest',
+      id,
+      null,
+      false,
+      2 + index,
+    ],
+  ),
+  ...crowdIds
+    .slice(0, 3)
+    .map((id, index): [number, NotificationType, number, null, boolean, number] => [
+      17,
+      'FriendRequestAccept',
+      id,
+      null,
+      false,
+      25 + index * 24,
+    ]),
 ];
 
 export function seedNotifications(now: number = Date.now()): NotificationRecord[] {

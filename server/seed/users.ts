@@ -4,6 +4,109 @@ import { demoAccount } from './demoAccount';
 
 type SeedUser = Omit<UserRecord, 'passwordHash' | 'createdAt' | 'email'> & { email?: string };
 
+const crowdFirstNames = [
+  'Amelia',
+  'Oscar',
+  'Ruby',
+  'Henry',
+  'Grace',
+  'Leo',
+  'Matilda',
+  'Archie',
+  'Evie',
+  'Hugo',
+  'Lily',
+  'Finn',
+  'Harper',
+  'Max',
+  'Poppy',
+  'Arlo',
+  'Willow',
+  'Jasper',
+  'Ivy',
+  'Felix',
+  'Sophie',
+  'Theo',
+  'Hazel',
+  'Ari',
+  'Billie',
+  'Tom',
+  'Freya',
+  'Ned',
+  'Elsie',
+  'Otis',
+  'Daisy',
+  'Rory',
+  'Maeve',
+  'Jude',
+  'Nina',
+  'Toby',
+  'Esme',
+  'Kai',
+  'Layla',
+  'Beau',
+  'Clara',
+  'Milo',
+  'Tessa',
+  'Remy',
+  'Gemma',
+  'Flynn',
+];
+const crowdLastNames = [
+  'Ashby',
+  'Barnes',
+  'Carver',
+  'Doyle',
+  'Ellis',
+  'Fraser',
+  'Gill',
+  'Hayes',
+  'Irving',
+  'Jensen',
+  'Keane',
+  'Lowe',
+  'Marsh',
+  'Nolan',
+  'Ortiz',
+  'Pike',
+  'Quill',
+  'Rhodes',
+  'Shaw',
+  'Tate',
+  'Usher',
+  'Vance',
+  'Webb',
+];
+
+/** The first id of the crowd; `crowdIds` lists them all. */
+export const CROWD_FIRST_ID = 18;
+export const crowdIds: readonly number[] = crowdFirstNames.map(
+  (_, index) => CROWD_FIRST_ID + index,
+);
+
+/**
+ * Enough people for the lists to page: Charlotte's friends and requests come from them. They
+ * are hidden from the map and have no vibe checks, so the other seeded scenes stay as they are.
+ */
+function crowd(): SeedUser[] {
+  return crowdFirstNames.map((firstName, index) => {
+    const id = CROWD_FIRST_ID + index;
+    const lastName = crowdLastNames[index % crowdLastNames.length];
+    return {
+      id,
+      username: `${firstName}.${lastName}`.toLowerCase(),
+      firstName,
+      lastName,
+      birthday: `${1990 + (index % 12)}-0${1 + (index % 9)}-1${index % 10}T00:00:00.000Z`,
+      gender: index % 2 ? 'male' : 'female',
+      avatar: null,
+      profile: { isPublic: index % 3 !== 0 },
+      isVisibleOnMap: false,
+      referralCode: `CROWD${String(id).padStart(3, '0')}`,
+    };
+  });
+}
+
 // Fixed ids so that other seed modules (friendships, vibe checks, ...) can refer to people.
 // Every seeded account signs in with the demo password.
 const people: SeedUser[] = [
@@ -188,6 +291,33 @@ const people: SeedUser[] = [
     isVisibleOnMap: false,
     referralCode: 'ETHA2K7Z',
   },
+  // Sam has no friends, requests or notifications: a clean second person to find and befriend.
+  {
+    id: 16,
+    username: 'sam.okafor',
+    firstName: 'Sam',
+    lastName: 'Okafor',
+    birthday: '1998-04-12T00:00:00.000Z',
+    gender: 'male',
+    avatar: null,
+    profile: { isPublic: true },
+    isVisibleOnMap: false,
+    referralCode: 'SAMO8K2F',
+  },
+  // Charlotte's friends, requests and notifications run past one page (see `crowd` below).
+  {
+    id: 17,
+    username: 'charlotte.ng',
+    firstName: 'Charlotte',
+    lastName: 'Ng',
+    birthday: '1997-07-07T00:00:00.000Z',
+    gender: 'female',
+    avatar: null,
+    profile: { isPublic: true },
+    isVisibleOnMap: false,
+    referralCode: 'CHAR4N6G',
+  },
+  ...crowd(),
 ];
 
 // scrypt is slow on purpose; the seed hash is made once per process, not at every reset.
