@@ -1,3 +1,4 @@
+import type { BusynessRatingRecord } from './records/BusynessRatingRecord';
 import type { FriendRequestRecord } from './records/FriendRequestRecord';
 import type { FriendshipRecord } from './records/FriendshipRecord';
 import type { InvitationRecord } from './records/InvitationRecord';
@@ -23,6 +24,7 @@ import type { VibeCategoryRecord } from './records/VibeCategoryRecord';
 import type { VibeCheckRecord } from './records/VibeCheckRecord';
 import type { VibeCheckReportRecord } from './records/VibeCheckReportRecord';
 import type { VibeCheckViewRecord } from './records/VibeCheckViewRecord';
+import { seedBusynessRatings } from './seed/busynessRatings';
 import { seedEvents } from './seed/events';
 import { seedTags } from './seed/tags';
 import { seedUserFollows } from './seed/userFollows';
@@ -55,6 +57,8 @@ export interface World {
   vibeCheckReports: VibeCheckReportRecord[];
   venueFollows: VenueFollowRecord[];
   userFollows: UserFollowRecord[];
+  /** Busyness ratings of venues, oldest first. */
+  busynessRatings: BusynessRatingRecord[];
   /** Sign-in provider accounts linked to users (Google, Facebook, Apple). */
   socialIdentities: SocialIdentityRecord[];
   /** Push tokens of the users' devices (and browsers); one user per token. */
@@ -89,6 +93,7 @@ export function createWorld(): World {
     vibeCheckReports: seedVibeCheckReports(),
     venueFollows: seedVenueFollows(),
     userFollows: seedUserFollows(),
+    busynessRatings: seedBusynessRatings(),
     socialIdentities: [],
     deviceTokens: [],
     userLocations: [],

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { deviceTokensRoutes } from './deviceTokens';
+import { eventsRoutes } from './events';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
 import { friendsRoutes } from './friends';
@@ -17,6 +18,8 @@ import { pushControls } from './pushControls';
 import { socialSignInRoutes } from './socialSignIn';
 import { testControls } from './testControls';
 import { usersRoutes } from './users';
+import { venuesRoutes } from './venues';
+import { venueUsersRoutes } from './venueUsers';
 import { vibeChecksRoutes } from './vibeChecks';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
@@ -39,6 +42,9 @@ export const routeModules: RouteModule[] = [
   locationRoutes,
   pushRoutes,
   passwordResetRoutes,
+  venuesRoutes,
+  eventsRoutes,
+  venueUsersRoutes,
 ];
 
 /** Test-only controls, mounted under /api/__test when test controls are on. */
