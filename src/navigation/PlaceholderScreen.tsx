@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { textStyles } from '@/theme/textStyles';
 
 /** Stands in for a screen whose feature is not built yet; says what will show there. */

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { black, black06, boldRed, mainColor, white } from '@/theme/paletteColors';
 
 import type { ConfirmationButton } from './confirmation.types';
 import { confirmationQueue, type QueuedConfirmation } from './confirmationQueue';
+import { Text } from './fontScaling';
 
 /**
  * Draws the confirmations that `showConfirmation` queues in the browser. Mount it once, at the

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { black, black06, gray3, mainColor, white } from '@/theme/paletteColors';
 
+import { Text } from './fontScaling';
 import { pushBanners, type PushBanner } from './pushBanners';
 
 /**

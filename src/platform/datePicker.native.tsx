@@ -1,11 +1,12 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { black06, mainColor, white } from '@/theme/paletteColors';
 
 import { clampDate } from './clampDate';
 import type { DatePickerDialogProps } from './datePicker.types';
+import { Text } from './fontScaling';
 
 export type { DatePickerDialogProps, DatePickerMode } from './datePicker.types';
 

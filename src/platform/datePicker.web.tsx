@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { black, black03, black06, error, mainColor, white } from '@/theme/paletteColors';
 
@@ -7,6 +7,7 @@ import { clampDate } from './clampDate';
 import { dateFromInputText } from './dateFromInputText';
 import { dateInputText } from './dateInputText';
 import type { DatePickerDialogProps } from './datePicker.types';
+import { Text } from './fontScaling';
 
 export type { DatePickerDialogProps, DatePickerMode } from './datePicker.types';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import type { Text as NativeText } from 'react-native';
 
-import { disableFontScaling } from './fontScaling';
+import { Text } from './fontScaling';
 
-describe('disableFontScaling', () => {
-  it('labels drawn afterwards keep their size, unless one asks to scale', () => {
-    disableFontScaling();
+describe('the app label', () => {
+  it('keeps its size unless it asks to scale', () => {
     render(
       <>
         <Text>fixed</Text>
@@ -16,10 +16,24 @@ describe('disableFontScaling', () => {
     expect(screen.getByText('scales')).toHaveProp('allowFontScaling', true);
   });
 
-  it('is safe to call again', () => {
-    disableFontScaling();
-    disableFontScaling();
-    render(<Text>once</Text>);
-    expect(screen.getByText('once')).toHaveProp('allowFontScaling', false);
+  it('passes its props and its ref on to the platform label', () => {
+    const ref = createRef<NativeText>();
+    render(
+      <Text ref={ref} numberOfLines={2} accessibilityRole="header">
+        title
+      </Text>,
+    );
+    expect(screen.getByRole('header', { name: 'title' })).toHaveProp('numberOfLines', 2);
+    expect(ref.current).not.toBeNull();
+  });
+
+  it("leaves React Native's own Text module as it is", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const textModule = require('react-native/Libraries/Text/Text') as { default: unknown };
+    const before = textModule.default;
+    render(<Text>drawn</Text>);
+    expect(textModule.default).toBe(before);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect((require('react-native') as { Text: unknown }).Text).toBe(before);
   });
 });

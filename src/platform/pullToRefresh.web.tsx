@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './fontScaling';
 import type { PullToRefreshProps } from './pullToRefresh.types';
 
 export type { PullToRefreshProps } from './pullToRefresh.types';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useLogOut } from '@/hooks/useLogOut';
-import { disableFontScaling } from '@/platform/fontScaling';
 import { push } from '@/platform/push';
 import { apiInterceptor } from '@/store/apiInterceptor';
 import { errorText } from '@/store/errors/errorText';
@@ -9,9 +8,6 @@ import { errorText } from '@/store/errors/errorText';
 import { AuthLoading } from './AuthLoading';
 import { Navigator } from './Navigator';
 import { useAuth } from './useAuth';
-
-// Before anything renders: no label of the app scales with the system's font-size setting.
-disableFontScaling();
 
 /** The session gate: the splash while the launch check runs, then one side of the app. */
 export function Start() {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Emoji } from '@/components/display/Emoji';
+import { Text } from '@/platform/fontScaling';
 import { layoutStyles } from '@/theme/layoutStyles';
 import { textStyles } from '@/theme/textStyles';
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { IoniconName } from '@/components/icons/createIoniconComponent';
+import { Text } from '@/platform/fontScaling';
 import { white } from '@/theme/paletteColors';
 
 import { SmallLoadingSize } from './SmallLoadingSize';

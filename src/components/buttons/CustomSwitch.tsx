@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useDebounceCallback } from '@/hooks/useDebounceCallback';
+import { Text } from '@/platform/fontScaling';
 import { gray1, mainColor, white } from '@/theme/paletteColors';
 
 export interface CustomSwitchProps {

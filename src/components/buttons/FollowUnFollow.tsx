@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFollowUnFollow } from '@/hooks/useFollowUnFollow';
+import { Text } from '@/platform/fontScaling';
 import { errorText } from '@/store/errors/errorText';
 import { black, mainColor } from '@/theme/paletteColors';
 

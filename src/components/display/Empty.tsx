@@ -1,13 +1,7 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useConnectionState } from '@/hooks/useConnectionState';
+import { Text } from '@/platform/fontScaling';
 
 import { NetworkAbsense } from './NetworkAbsense';
 

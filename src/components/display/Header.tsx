@@ -1,5 +1,6 @@
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { layoutStyles } from '@/theme/layoutStyles';
 import { textStyles } from '@/theme/textStyles';
 

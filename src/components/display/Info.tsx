@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useUserProfileScreenNavigation } from '@/hooks/useUserProfileScreenNavigation';
+import { Text } from '@/platform/fontScaling';
 import { gray3 } from '@/theme/paletteColors';
 import { textStyles } from '@/theme/textStyles';
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoNetworkIcon } from '@/components/icons/NoNetworkIcon';
+import { Text } from '@/platform/fontScaling';
 import { gray3 } from '@/theme/paletteColors';
 import { textStyles } from '@/theme/textStyles';
 

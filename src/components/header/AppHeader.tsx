@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowBackOutlineIcon } from '@/components/icons/ArrowBackOutlineIcon';
 import { useNetworkConnection } from '@/hooks/useNetworkConnection';
 import { Notification } from '@/navigation/icons/Notification';
+import { Text } from '@/platform/fontScaling';
 import { push } from '@/platform/push';
 import { useAppSelector } from '@/store/useAppSelector';
 import { mainColor, red, white } from '@/theme/paletteColors';

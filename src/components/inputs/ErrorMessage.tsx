@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { error } from '@/theme/paletteColors';
 
 export interface ErrorMessageProps {

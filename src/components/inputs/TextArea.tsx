@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { black, gray1, gray3 } from '@/theme/paletteColors';
 
 import { ErrorMessage } from './ErrorMessage';

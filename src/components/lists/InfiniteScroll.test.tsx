@@ -54,7 +54,9 @@ describe('InfiniteScroll', () => {
     report(true);
     const text = screen.getByText('Nothing here');
     expect(text.props.style).toEqual([{ fontSize: 17 }, { fontWeight: '500' }]);
-    expect(text.parent?.parent?.props.style).toEqual(expect.arrayContaining([{ marginTop: 150 }]));
+    let box = text.parent;
+    while (box && box.type !== 'View') box = box.parent;
+    expect(box?.props.style).toEqual(expect.arrayContaining([{ marginTop: 150 }]));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 

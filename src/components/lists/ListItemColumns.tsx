@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { textStyles } from '@/theme/textStyles';
 
 export interface ListItemColumnsProps {

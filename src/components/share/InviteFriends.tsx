@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
 import { SecondIconFont } from '@/components/icons/SecondIconFont';
 import { SmallIconSize } from '@/components/icons/iconSizes';
+import { Text } from '@/platform/fontScaling';
 import { mainColor, white } from '@/theme/paletteColors';
 
 /** The friends tab's full-width share button. */

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
 import { MediumIconSize } from '@/components/icons/iconSizes';
+import { Text } from '@/platform/fontScaling';
 import { mainColor } from '@/theme/paletteColors';
 
 /** The "SHARE" control of the venue and event screens. */

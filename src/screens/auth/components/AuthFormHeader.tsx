@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { black03, mainColor } from '@/theme/paletteColors';
 
 export interface AuthFormHeaderProps {

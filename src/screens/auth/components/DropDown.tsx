@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { black06, gray, white } from '@/theme/paletteColors';
 
 /** What the page holds of the sheet: a way to open it and to close it. */

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/header/AppHeader';
+import { Text } from '@/platform/fontScaling';
 import { black } from '@/theme/paletteColors';
 
 /** The app's name without bell or back arrow, and the two greeting lines. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/platform/fontScaling';
 import { black03, mainColor } from '@/theme/paletteColors';
 
 import { useForgotPassword } from '../hooks/useForgotPassword';
