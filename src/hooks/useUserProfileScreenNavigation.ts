@@ -4,7 +4,11 @@ import { useCallback } from 'react';
 import { ScreensEnum } from '@/store/ScreensEnum';
 import { useAppSelector } from '@/store/useAppSelector';
 
-/** Opens a person's profile: one's own in the Profile tab, anyone else's on the root stack. */
+/**
+ * Opens a person's profile: one's own in the Profile tab, anyone else's on the root stack. The
+ * tab is reached by its nested names from the root route "Main", so it opens from any screen,
+ * also from a route above the tabs.
+ */
 export function useUserProfileScreenNavigation(): { handleNavigate: (userId: number) => void } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedInUserId = useAppSelector((state) => state.userData.user?.id);
@@ -12,7 +16,10 @@ export function useUserProfileScreenNavigation(): { handleNavigate: (userId: num
   const handleNavigate = useCallback(
     (userId: number) => {
       if (signedInUserId !== undefined && userId === signedInUserId) {
-        navigation.navigate(ScreensEnum.PROFILE, { screen: 'MyProfileScreen' });
+        navigation.navigate('Main', {
+          screen: ScreensEnum.PROFILE,
+          params: { screen: 'MyProfileScreen' },
+        });
         return;
       }
       navigation.navigate(ScreensEnum.OTHERPROFILE, {

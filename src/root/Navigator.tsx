@@ -13,12 +13,12 @@ const documentTitle = { formatter: () => 'Nitera' };
 
 /**
  * The navigation container with the signed-in root or the signed-out stack. Opened links are
- * routed by the signed-in root, so the container has no address configuration. A route name is
- * looked up in the navigators shown beneath the one in front too (a tab beneath a venue).
+ * routed by the signed-in root, so the container has no address configuration. A route inside
+ * another navigator is opened by its nested names (`navigate('Main', { screen: 'Profile' })`).
  */
 export function Navigator({ userData }: { userData: User | null }) {
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
+    <NavigationContainer theme={theme} documentTitle={documentTitle}>
       {userData ? <AppNavigators /> : <AuthNavigator />}
     </NavigationContainer>
   );
