@@ -1,11 +1,15 @@
 import fastifyCors from '@fastify/cors';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { identityProviderSettings } from './auth/identityProviderSettings';
 import { createTokenService } from './auth/tokenService';
 import { corsOptions } from './http/corsOptions';
 import { acceptEmptyJsonBodies } from './http/acceptEmptyJsonBodies';
+import { appContentSecurityPolicy, type WebAppOrigins } from './http/appContentSecurityPolicy';
 import { errorHandler } from './http/errorHandler';
+import { defaultThrottleLimits, type ThrottleLimits } from './http/throttle';
 import { registerStaticFiles } from './http/staticFiles';
 import { validatorCompiler } from './http/validatorCompiler';
 import { routeModules, testControlModules } from './routes';
@@ -19,24 +23,27 @@ export interface ServerOptions {
   testControls?: boolean;
   /** Lifetime of access tokens; 900 s unless told. */
   accessTokenTtlSeconds?: number;
-  /** HMAC key of the access tokens; a development default unless told. */
+  /** HMAC key of the access tokens; drawn at random on every start unless told. */
   tokenSecret?: string;
   /** Folder of the exported web app, served at /. */
   webDir?: string;
+  /** Where the web app reaches besides this server, for its content security policy. */
+  webAppOrigins?: WebAppOrigins;
   /** Folder served under /media; server/media unless told. */
   mediaDir?: string;
   /** Origins allowed to call the API from a browser, besides the server's own. */
   corsOrigins?: readonly string[];
   /** Also allow any http(s)://localhost origin (development); true unless told. */
   allowLocalhostOrigins?: boolean;
-  /** HMAC key of the test identity provider's sign-in tokens; a development default unless told. */
+  /** HMAC key of the test identity provider's sign-in tokens; drawn at random unless told. */
   identityProviderSecret?: string;
   /** Serves GET /dev/mailbox (the reset codes the stand-in "e-mailed") without test controls too. */
   devMailbox?: boolean;
+  /** Throttles of wrong passwords and reset-code requests; `defaultThrottleLimits` unless told. */
+  limits?: Partial<ThrottleLimits>;
   logger?: boolean;
 }
 
-export const developmentTokenSecret = 'nitera-stand-in-development-secret';
 export const defaultAccessTokenTtlSeconds = 900;
 
 /**
@@ -50,11 +57,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate(
     'tokens',
     createTokenService({
-      secret: options.tokenSecret ?? developmentTokenSecret,
+      // No key is written in the source: without a setting, tokens of this start only (the
+      // world lives in memory, so no session outlives a restart anyway).
+      secret: options.tokenSecret ?? randomBytes(32).toString('base64url'),
       accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? defaultAccessTokenTtlSeconds,
     }),
   );
   app.decorate('identityProvider', identityProviderSettings(options));
+  app.decorate('limits', { ...defaultThrottleLimits, ...options.limits });
   app.decorateRequest('userId', 0);
   app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler(errorHandler);
@@ -66,8 +76,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerStaticFiles(app, {
     mediaDir: options.mediaDir ?? path.join(__dirname, 'media'),
     webDir: options.webDir,
+    contentSecurityPolicy: appContentSecurityPolicy(
+      options.webAppOrigins ?? { connect: [], media: [] },
+    ),
   });
 
+  // Counts for the throttles the routes create (`http/throttle.ts`); no route is limited unasked.
+  app.register(fastifyRateLimit, { global: false });
   app.register(
     async (api) => {
       acceptEmptyJsonBodies(api);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { buildServer, defaultAccessTokenTtlSeconds } from './app';
+import { originOfSetting } from './http/appContentSecurityPolicy';
 import { demoAccount } from './seed/demoAccount';
 
 function readNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
@@ -10,6 +11,13 @@ function readNumber(name: string, raw: string | undefined, fallback: number, min
     process.exit(1);
   }
   return value;
+}
+
+/** The origins of the app's address settings that are set (the same environment builds it). */
+function originsOf(...names: string[]): string[] {
+  return names
+    .map((name) => originOfSetting(process.env[name]))
+    .filter((origin): origin is string => origin !== null);
 }
 
 async function main(): Promise<void> {
@@ -34,6 +42,19 @@ async function main(): Promise<void> {
     tokenSecret,
     identityProviderSecret,
     webDir,
+    webAppOrigins: {
+      connect: originsOf(
+        'EXPO_PUBLIC_API_URL',
+        'EXPO_PUBLIC_IDP_ORIGIN',
+        'EXPO_PUBLIC_PLACES_URL',
+        'EXPO_PUBLIC_POLICY_SITE_URL',
+      ),
+      media: originsOf(
+        'EXPO_PUBLIC_MEDIA_URL_DEV',
+        'EXPO_PUBLIC_MEDIA_URL_PROD',
+        'EXPO_PUBLIC_DEFAULT_AVATAR_URL',
+      ),
+    },
     devMailbox: process.env.DEV_MAILBOX === '1',
     corsOrigins,
     allowLocalhostOrigins: process.env.NODE_ENV !== 'production',
@@ -46,15 +67,19 @@ async function main(): Promise<void> {
     `Demo account: ${demoAccount.email} / username "${demoAccount.username}" / password "${demoAccount.password}"`,
   );
   if (!tokenSecret) {
-    console.log('TOKEN_SECRET is not set: tokens are signed with the development default.');
+    console.log('TOKEN_SECRET is not set: sessions are signed with a key drawn for this start.');
   }
   if (!identityProviderSecret) {
-    console.log('IDP_SECRET is not set: the test sign-in provider uses its development default.');
+    console.log(
+      'IDP_SECRET is not set: the test sign-in provider signs with a key drawn for this start.',
+    );
   }
   if (webDir) console.log(`Serving the web app from ${webDir}`);
   if (process.env.NITERA_TEST === '1') console.log('Test controls are on under /api/__test');
   if (process.env.NITERA_TEST === '1' || process.env.DEV_MAILBOX === '1') {
-    console.log(`Reset codes land in the development mailbox: ${address}/dev/mailbox`);
+    console.log(
+      `Reset codes land in the development mailbox: ${address}/dev/mailbox (on this machine only)`,
+    );
   }
 }
 

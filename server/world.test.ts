@@ -19,7 +19,12 @@ describe('world', () => {
     const world = createWorld();
     nextId(world, 'users');
     world.users.pop();
-    world.refreshTokens.set('x', { userId: 1, expiresAt: Date.now() + 1000 });
+    world.refreshTokens.set('x', {
+      userId: 1,
+      sessionId: 's',
+      expiresAt: Date.now() + 1000,
+      spent: false,
+    });
     resetWorld(world);
     expect(world).toEqual(createWorld());
   });

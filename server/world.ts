@@ -13,6 +13,7 @@ import { seedFriendships } from './seed/friendships';
 import { seedInvitationUsers } from './seed/invitationUsers';
 import { seedInvitations } from './seed/invitations';
 import { seedNotifications } from './seed/notifications';
+import { seedSocialIdentities } from './seed/socialIdentities';
 import { seedUsers } from './seed/users';
 import type { EventRecord } from './records/EventRecord';
 import type { SocialIdentityRecord } from './records/SocialIdentityRecord';
@@ -65,7 +66,7 @@ export interface World {
   deviceTokens: DeviceTokenRecord[];
   /** The last position each user's app sent. */
   userLocations: UserLocationRecord[];
-  /** Unspent refresh tokens by the SHA-256 of the token (a used token is deleted). */
+  /** Refresh tokens by the SHA-256 of the token, spent ones until they would have expired. */
   refreshTokens: Map<string, RefreshTokenRecord>;
   /** Highest id handed out per collection; see `nextId`. */
   lastIds: Partial<Record<string, number>>;
@@ -94,7 +95,7 @@ export function createWorld(): World {
     venueFollows: seedVenueFollows(),
     userFollows: seedUserFollows(),
     busynessRatings: seedBusynessRatings(),
-    socialIdentities: [],
+    socialIdentities: seedSocialIdentities(),
     deviceTokens: [],
     userLocations: [],
     refreshTokens: new Map(),

@@ -14,7 +14,7 @@ export async function requireUser(
   if (!token) {
     return reply.code(401).send({ message: 'Sign in first: the access token is missing.' });
   }
-  const check = request.server.tokens.verifyAccessToken(token);
+  const check = request.server.tokens.verifyAccessToken(request.server.world, token);
   if (!check.ok) {
     return reply.code(401).send({ message: check.message });
   }

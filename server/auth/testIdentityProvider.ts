@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { signJwt, verifyJwt } from './jwt';
 
 /**
  * The stand-in's own sign-in provider for Google, Facebook and Apple: where a phone would get a
  * token from the real provider, a browser (and the tests) get one signed by this stand-in, and
  * the social sign-in routes accept nothing else. A token is an HS256 JWT whose key is the
- * provider secret, a setting of the server.
+ * provider secret, a setting of the server (drawn at random on every start unless given).
  */
 export type SignInProvider = 'google' | 'facebook' | 'apple';
 
@@ -22,10 +23,9 @@ export interface ProviderClaims {
   exp: number;
   /** The app the token was issued for; see `providerTokenAudience`. */
   aud: string;
+  /** Makes every token unique, so that spending one never spends another. */
+  jti?: string;
 }
-
-/** Used when no provider secret is set; fine for development, never for anything shared. */
-export const developmentProviderSecret = 'nitera-test-identity-provider-development-secret';
 
 /** The audience every token of this provider is issued for: the Nitera app. */
 export const providerTokenAudience = 'nitera-app';
@@ -59,6 +59,7 @@ export function issueProviderToken(
     iat,
     exp: iat + (request.expiresInSeconds ?? defaultProviderTokenTtlSeconds),
     aud: request.aud ?? providerTokenAudience,
+    jti: randomBytes(12).toString('base64url'),
   };
   return signJwt(claims, secret);
 }

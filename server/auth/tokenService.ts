@@ -10,11 +10,16 @@ export interface SessionTokens {
 export type AccessCheck = { ok: true; userId: number } | { ok: false; message: string };
 
 export interface TokenService {
-  /** A new access token and a new refresh token for the user. */
+  /** A new session for the user: an access token and a refresh token. */
   issueSession(world: World, userId: number): SessionTokens;
-  /** Spends the refresh token and returns a new pair; null when it is unknown, used or expired. */
+  /**
+   * Spends the refresh token and returns the session's next pair; null when it is unknown,
+   * expired or already spent. A spent token sent again ends its whole session.
+   */
   rotateRefreshToken(world: World, refreshToken: string): SessionTokens | null;
-  verifyAccessToken(token: string): AccessCheck;
+  verifyAccessToken(world: World, token: string): AccessCheck;
+  /** Ends every session of the user: their access and refresh tokens are refused from now on. */
+  endSessionsOf(world: World, userId: number): void;
   /** Every access token issued so far counts as expired from now on; refresh tokens keep working. */
   expireIssuedAccessTokens(): void;
 }
@@ -22,6 +27,8 @@ export interface TokenService {
 interface AccessClaims {
   /** The user's id, as text (JWT custom). */
   sub: string;
+  /** The session (sign-in) the token belongs to. */
+  sid: string;
   /** Seconds since the epoch. */
   iat: number;
   exp: number;
@@ -35,6 +42,7 @@ function readAccessClaims(token: string, secret: string): AccessClaims | null {
   if (!check.ok || typeof check.payload !== 'object' || check.payload === null) return null;
   const claims = check.payload as Partial<AccessClaims>;
   return typeof claims.sub === 'string' &&
+    typeof claims.sid === 'string' &&
     typeof claims.exp === 'number' &&
     typeof claims.jti === 'string'
     ? (claims as AccessClaims)
@@ -55,12 +63,17 @@ export function createTokenService(options: {
   // Serial numbers outlive world resets, so a token expired by the test control stays expired.
   let issued = 0;
   let expiredThrough = 0;
+  // Session ids are random, so an ended one never comes back, reset or not. The owners are
+  // kept here rather than in the world, so a reset cannot hide a session from a password reset.
+  const sessionOwners = new Map<string, number>();
+  const endedSessions = new Set<string>();
 
-  const signAccessToken = (userId: number): string => {
+  const signAccessToken = (userId: number, sessionId: string): string => {
     issued += 1;
     const now = Math.floor(Date.now() / 1000);
     const claims: AccessClaims = {
       sub: String(userId),
+      sid: sessionId,
       iat: now,
       exp: now + accessTokenTtlSeconds,
       jti: String(issued),
@@ -68,27 +81,49 @@ export function createTokenService(options: {
     return signJwt(claims, secret);
   };
 
-  const issueSession = (world: World, userId: number): SessionTokens => {
+  const nextPair = (world: World, userId: number, sessionId: string): SessionTokens => {
     const refreshToken = randomBytes(32).toString('base64url');
     world.refreshTokens.set(refreshKey(refreshToken), {
       userId,
+      sessionId,
       expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+      spent: false,
     });
-    return { accessToken: signAccessToken(userId), refreshToken };
+    return { accessToken: signAccessToken(userId, sessionId), refreshToken };
+  };
+
+  const endSession = (world: World, sessionId: string): void => {
+    endedSessions.add(sessionId);
+    for (const [key, record] of world.refreshTokens) {
+      if (record.sessionId === sessionId) world.refreshTokens.delete(key);
+    }
   };
 
   return {
-    issueSession,
+    issueSession(world, userId) {
+      const sessionId = randomBytes(16).toString('base64url');
+      sessionOwners.set(sessionId, userId);
+      return nextPair(world, userId, sessionId);
+    },
     rotateRefreshToken(world, refreshToken) {
       const key = refreshKey(refreshToken);
       const record = world.refreshTokens.get(key);
       if (!record) return null;
-      world.refreshTokens.delete(key);
-      if (record.expiresAt <= Date.now()) return null;
+      if (record.expiresAt <= Date.now()) {
+        world.refreshTokens.delete(key);
+        return null;
+      }
+      // Two holders of one token: the owner and whoever copied it. Which is which cannot be
+      // told, so neither keeps the session.
+      if (record.spent) {
+        endSession(world, record.sessionId);
+        return null;
+      }
+      record.spent = true;
       if (!world.users.some((user) => user.id === record.userId)) return null;
-      return issueSession(world, record.userId);
+      return nextPair(world, record.userId, record.sessionId);
     },
-    verifyAccessToken(token) {
+    verifyAccessToken(world, token) {
       const claims = readAccessClaims(token, secret);
       if (!claims) return { ok: false, message: 'Invalid access token.' };
       const userId = Number(claims.sub);
@@ -96,7 +131,17 @@ export function createTokenService(options: {
       if (claims.exp <= Date.now() / 1000 || Number(claims.jti) <= expiredThrough) {
         return { ok: false, message: 'Access token expired.' };
       }
+      if (endedSessions.has(claims.sid)) {
+        return { ok: false, message: 'The session has ended. Please sign in again.' };
+      }
       return { ok: true, userId };
+    },
+    endSessionsOf(world, userId) {
+      for (const [sessionId, ownerId] of sessionOwners) {
+        if (ownerId !== userId) continue;
+        endSession(world, sessionId);
+        sessionOwners.delete(sessionId);
+      }
     },
     expireIssuedAccessTokens() {
       expiredThrough = issued;

@@ -1,8 +1,13 @@
-/** Query properties of a paged list: `page` from 1 and `limit` up to 100. */
+// Query strings are converted to numbers before the checks run, and the converter turns "1e400"
+// or "Infinity" into Infinity, which `minimum` and `maximum` pass over (they check finite
+// numbers only). The inner `type` sees the converted value and refuses anything not finite.
+const wholeNumber = { type: 'integer', allOf: [{ type: 'integer' }] } as const;
+
+/** Query properties of a paged list: `page` from 1 and `limit` up to 100, finite whole numbers. */
 export function pageQueryProperties(defaultLimit: number) {
   return {
-    page: { type: 'integer', minimum: 1, maximum: 100_000, default: 1 },
-    limit: { type: 'integer', minimum: 1, maximum: 100, default: defaultLimit },
+    page: { ...wholeNumber, minimum: 1, maximum: 100_000, default: 1 },
+    limit: { ...wholeNumber, minimum: 1, maximum: 100, default: defaultLimit },
   } as const;
 }
 

@@ -48,7 +48,7 @@ describe('reset codes', () => {
     expect(desk.checkCode(ann, code)).toBe('none');
   });
 
-  it('are voided by the fifth wrong try, even when the sixth is right', () => {
+  it('are voided by the fifth wrong try, and the account is locked even for the right one', () => {
     const desk = createResetDesk(now);
     const ann = person(1);
     const code = desk.issueCode(ann);
@@ -56,8 +56,34 @@ describe('reset codes', () => {
       desk.checkCode(ann, wrong(code)),
     );
     expect(outcomes).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'voided']);
-    expect(desk.checkCode(ann, code)).toBe('none');
+    expect(desk.checkCode(ann, code)).toBe('locked');
+    expect(desk.lockedFor(ann)).toBe(resetRules.wrongTryWindowMs);
     expect(desk.holdsGrant(ann)).toBe(false);
+  });
+
+  it('count wrong tries per account across codes: a new code brings no new tries', () => {
+    const desk = createResetDesk(now);
+    const ann = person(1);
+    for (let i = 0; i < resetRules.maxWrongTries - 1; i += 1) {
+      desk.checkCode(ann, wrong(desk.issueCode(ann)));
+    }
+    const last = desk.issueCode(ann);
+    expect(desk.checkCode(ann, wrong(last))).toBe('voided');
+    expect(desk.checkCode(ann, desk.issueCode(ann))).toBe('locked');
+  });
+
+  it('let a locked account try again after its window, and a right code clears the count', () => {
+    const desk = createResetDesk(now);
+    const ann = person(1);
+    for (let i = 0; i < resetRules.maxWrongTries; i += 1) desk.checkCode(ann, wrong('000000'));
+    desk.issueCode(ann);
+    clock += resetRules.wrongTryWindowMs;
+    expect(desk.lockedFor(ann)).toBe(0);
+    const code = desk.issueCode(ann);
+    for (let i = 0; i < resetRules.maxWrongTries - 1; i += 1) desk.checkCode(ann, wrong(code));
+    expect(desk.checkCode(ann, code)).toBe('verified');
+    const next = desk.issueCode(ann);
+    expect(desk.checkCode(ann, wrong(next))).toBe('wrong');
   });
 
   it.each([
@@ -83,11 +109,10 @@ describe('reset codes', () => {
     expect(desk.holdsGrant(ann)).toBe(false);
   });
 
-  it('are replaced by a newer code, whose tries start again', () => {
+  it('are replaced by a newer code', () => {
     const desk = createResetDesk(now);
     const ann = person(1);
     const first = desk.issueCode(ann);
-    for (let i = 0; i < resetRules.maxWrongTries - 1; i += 1) desk.checkCode(ann, wrong(first));
     const second = desk.issueCode(ann);
     if (second !== first) expect(desk.checkCode(ann, first)).toBe('wrong');
     expect(desk.checkCode(ann, second)).toBe('verified');
@@ -127,9 +152,9 @@ describe('the grant of a verified code', () => {
     expect(desk.spendGrant(person(2))).toBe(false);
   });
 
-  it('is dropped when a new code is asked for', () => {
+  it('survives a new code asked for the same address (by anyone)', () => {
     const { desk, ann } = verified();
     desk.issueCode(ann);
-    expect(desk.spendGrant(ann)).toBe(false);
+    expect(desk.spendGrant(ann)).toBe(true);
   });
 });

@@ -4,9 +4,14 @@ import { resetRules } from './resetRules';
 import type { VerifyOutcome } from './VerifyOutcome';
 
 export interface ResetDesk {
-  /** A fresh code for the user; it replaces any code (and grant) the user still held. */
+  /**
+   * A fresh code for the user; it replaces the code the user still held. A grant already won
+   * stays: anyone may ask for a code to anyone's address.
+   */
   issueCode(user: UserRecord): string;
   checkCode(user: UserRecord, code: string): VerifyOutcome;
+  /** Milliseconds until a locked account may try codes again; 0 when it is not locked. */
+  lockedFor(user: UserRecord): number;
   /** Whether the user holds a live grant, without spending it. */
   holdsGrant(user: UserRecord): boolean;
   /** Spends the user's grant: true exactly once per verification, while it is live. */
@@ -17,7 +22,13 @@ interface PendingCode {
   user: UserRecord;
   code: string;
   expiresAt: number;
-  wrongTries: number;
+}
+
+/** The wrong tries of one account since `since`, across all its codes. */
+interface WrongTries {
+  user: UserRecord;
+  since: number;
+  count: number;
 }
 
 interface Grant {
@@ -48,6 +59,23 @@ function newCode(): string {
 export function createResetDesk(now: () => number = Date.now): ResetDesk {
   const codes = new Map<number, PendingCode>();
   const grants = new Map<number, Grant>();
+  const wrongTries = new Map<number, WrongTries>();
+
+  function liveWrongTries(user: UserRecord): WrongTries | undefined {
+    const tries = wrongTries.get(user.id);
+    if (!tries) return undefined;
+    if (tries.user !== user || tries.since + resetRules.wrongTryWindowMs <= now()) {
+      wrongTries.delete(user.id);
+      return undefined;
+    }
+    return tries;
+  }
+
+  function lockedFor(user: UserRecord): number {
+    const tries = liveWrongTries(user);
+    if (!tries || tries.count < resetRules.maxWrongTries) return 0;
+    return tries.since + resetRules.wrongTryWindowMs - now();
+  }
 
   function liveCode(user: UserRecord): PendingCode | undefined {
     const pending = codes.get(user.id);
@@ -72,31 +100,31 @@ export function createResetDesk(now: () => number = Date.now): ResetDesk {
   return {
     issueCode(user) {
       const code = newCode();
-      codes.set(user.id, {
-        user,
-        code,
-        expiresAt: now() + resetRules.codeLifetimeMs,
-        wrongTries: 0,
-      });
-      grants.delete(user.id);
+      codes.set(user.id, { user, code, expiresAt: now() + resetRules.codeLifetimeMs });
       return code;
     },
 
     checkCode(user, typed) {
+      if (lockedFor(user) > 0) return 'locked';
       const pending = liveCode(user);
       if (!pending) return 'none';
       if (sameCode(typed, pending.code)) {
         codes.delete(user.id);
+        wrongTries.delete(user.id);
         grants.set(user.id, { user, expiresAt: now() + resetRules.grantLifetimeMs });
         return 'verified';
       }
-      pending.wrongTries += 1;
-      if (pending.wrongTries >= resetRules.maxWrongTries) {
+      const tries = liveWrongTries(user) ?? { user, since: now(), count: 0 };
+      tries.count += 1;
+      wrongTries.set(user.id, tries);
+      if (tries.count >= resetRules.maxWrongTries) {
         codes.delete(user.id);
         return 'voided';
       }
       return 'wrong';
     },
+
+    lockedFor,
 
     holdsGrant(user) {
       return liveGrant(user) !== undefined;

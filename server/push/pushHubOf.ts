@@ -9,8 +9,8 @@ const hubs = new WeakMap<World, PushHub>();
 export function pushHubOf(app: FastifyInstance): PushHub {
   let hub = hubs.get(app.world);
   if (!hub) {
-    const { tokens } = app;
-    hub = createPushHub(app.world, (token) => tokens.verifyAccessToken(token));
+    const { tokens, world } = app;
+    hub = createPushHub(world, (token) => tokens.verifyAccessToken(world, token));
     hubs.set(app.world, hub);
   }
   return hub;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { checkedName, checkedUsername } from '../auth/nameRules';
+import { checkedName, checkedUsername, usernameKey } from '../auth/nameRules';
 import { requireUser } from '../auth/requireUser';
 import { signedInUser } from '../auth/signedInUser';
 import { HttpError } from '../http/HttpError';
@@ -77,7 +77,8 @@ function cleanChanges(
   if (typeof body.username === 'string') {
     const username = checkedUsername(body.username);
     const taken = app.world.users.some(
-      (other) => other.id !== user.id && other.username?.toLowerCase() === username,
+      (other) =>
+        other.id !== user.id && other.username !== null && usernameKey(other.username) === username,
     );
     if (taken) throw new HttpError(409, 'This username is already taken.');
     changes.username = username;

@@ -177,7 +177,7 @@ describe('sign-up', () => {
 });
 
 describe('session tokens', () => {
-  it('rotates the refresh token: each answer carries a new pair and a used token is refused', async () => {
+  it('rotates the refresh token: each answer carries a new pair, and the chain goes on', async () => {
     const { refreshToken } = (await login('demo')).json();
     const first = await refresh(refreshToken);
     expect(first.status).toBe(200);
@@ -185,11 +185,23 @@ describe('session tokens', () => {
     expect(pair).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
     expect(pair.refreshToken).not.toBe(refreshToken);
     expect((await me(pair.accessToken)).status).toBe(200);
+    const second = await refresh(pair.refreshToken);
+    expect(second.status).toBe(200);
+    expect((await me(second.json().accessToken)).status).toBe(200);
+  });
+
+  it('ends the whole chain when a spent refresh token comes back, and no other session', async () => {
+    const { refreshToken } = (await login('demo')).json();
+    const other = (await login('demo')).json();
+    const pair = (await refresh(refreshToken)).json();
 
     const reused = await refresh(refreshToken);
     expect(reused.status).toBe(401);
     expect(reused.json().message).toEqual(expect.any(String));
-    expect((await refresh(pair.refreshToken)).status).toBe(200);
+    expect((await refresh(pair.refreshToken)).status).toBe(401);
+    expect((await me(pair.accessToken)).status).toBe(401);
+    expect((await me(other.accessToken)).status).toBe(200);
+    expect((await refresh(other.refreshToken)).status).toBe(200);
   });
 
   it.each(['unknown-token', 'x'.repeat(512)])(

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { emailShape } from '../auth/emailShape';
-import { checkedName, checkedUsername } from '../auth/nameRules';
+import { checkedName, checkedUsername, usernameKey } from '../auth/nameRules';
 import { newUserRecord } from '../auth/newUserRecord';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { isStrongPassword, weakPasswordMessage } from '../auth/passwordRule';
 import { HttpError } from '../http/HttpError';
+import { accountKey, clientKey, createThrottle, waitText } from '../http/throttle';
 import type { UserRecord } from '../records/UserRecord';
 import { signedInUserView } from '../views/signedInUserView';
 import type { World } from '../world';
@@ -89,16 +90,19 @@ const genders = ['male', 'female', 'other'];
 const badCredentials = 'Incorrect email, username or password.';
 
 function findByLogin(world: World, emailOrUsername: string): UserRecord | undefined {
-  const key = emailOrUsername.trim().toLowerCase();
-  return key.includes('@')
-    ? world.users.find((user) => user.email === key)
-    : world.users.find((user) => user.username?.toLowerCase() === key);
+  const typed = emailOrUsername.trim();
+  if (typed.includes('@')) return world.users.find((user) => user.email === typed.toLowerCase());
+  const key = usernameKey(typed);
+  return world.users.find((user) => user.username !== null && usernameKey(user.username) === key);
 }
 
 function conflict(world: World, email: string, username: string | null): string | null {
   if (world.users.some((user) => user.email === email))
     return 'An account with this email address already exists.';
-  if (username !== null && world.users.some((user) => user.username?.toLowerCase() === username)) {
+  if (
+    username !== null &&
+    world.users.some((user) => user.username !== null && usernameKey(user.username) === username)
+  ) {
     return 'This username is already taken.';
   }
   return null;
@@ -113,8 +117,9 @@ function cleanRegistration(body: RegisterBody) {
   // Left empty, it is no username at all.
   const username = body.userName?.trim() ? checkedUsername(body.userName) : null;
   const birthday = new Date(body.dateOfBirth);
-  if (Number.isNaN(birthday.getTime()))
+  if (Number.isNaN(birthday.getTime()) || birthday.getTime() > Date.now()) {
     throw new HttpError(400, 'Please enter a valid date of birth.');
+  }
   const gender = body.selectGender.trim().toLowerCase();
   if (!genders.includes(gender))
     throw new HttpError(400, 'Please select male, female or other as gender.');
@@ -124,13 +129,39 @@ function cleanRegistration(body: RegisterBody) {
   return { email, firstName, lastName, username, birthday: birthday.toISOString(), gender };
 }
 
+const tooManySignIns = (seconds: number) =>
+  `Too many incorrect sign-ins. Please try again in ${waitText(seconds)}.`;
+
 export async function authRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
+  const perAccount = createThrottle(
+    app,
+    'wrong-password-account',
+    app.limits.wrongPasswordsPerAccount,
+    tooManySignIns,
+  );
+  const perClient = createThrottle(
+    app,
+    'wrong-password-client',
+    app.limits.wrongPasswordsPerClient,
+    tooManySignIns,
+  );
+
+  app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request, reply) => {
     const { world, tokens } = app;
     const user = findByLogin(world, request.body.emailOrUsername);
+    // Every try counts until it proves right, so a burst of guesses cannot slip in together;
+    // a right password gives its count back. Over a limit even the right one waits.
+    const client = clientKey(request);
+    const account = user
+      ? accountKey(user)
+      : `login-${usernameKey(request.body.emailOrUsername.trim())}`;
+    await perClient.take(request, reply, client);
+    await perAccount.take(request, reply, account);
     if (!user || !(await verifyPassword(request.body.password, user.passwordHash))) {
       throw new HttpError(401, badCredentials);
     }
+    await perClient.giveBack(request, client);
+    await perAccount.giveBack(request, account);
     return { ...signedInUserView(request, world, user), ...tokens.issueSession(world, user.id) };
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from '../http/escapeHtml';
+import { loopbackOnly } from '../http/loopbackOnly';
 import { passwordResetOf } from '../passwordReset/passwordResetOf';
 
 export interface DevMailboxPageOptions {
@@ -30,13 +31,14 @@ function page(reply: FastifyReply, body: string): FastifyReply {
 
 /**
  * GET /dev/mailbox: the e-mail the stand-in "sent" (reset codes), newest first, so a developer
- * can go through a password reset by hand. Mounted outside /api.
+ * can go through a password reset by hand, on the machine the stand-in runs on only (the codes
+ * open accounts). Mounted outside /api.
  */
 export async function devMailboxPage(
   app: FastifyInstance,
   options: DevMailboxPageOptions,
 ): Promise<void> {
-  app.get('/dev/mailbox', async (_request, reply) => {
+  app.get('/dev/mailbox', { preHandler: loopbackOnly }, async (_request, reply) => {
     if (!options.enabled) return reply.code(404).send({ message: 'Not found: GET /dev/mailbox' });
     const messages = passwordResetOf(app).mailbox.latest();
     const items = messages

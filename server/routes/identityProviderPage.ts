@@ -1,6 +1,5 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { emailShape } from '../auth/emailShape';
 import { issueProviderToken, type SignInProvider } from '../auth/testIdentityProvider';
 import { escapeHtml } from '../http/escapeHtml';
 import { HttpError } from '../http/HttpError';
@@ -9,8 +8,9 @@ import { testIdentities } from '../seed/testIdentities';
 
 /**
  * The sign-in page of the stand-in's test identity provider, opened by the web app in a popup:
- * the person picks a test identity (or types an e-mail address), and the page hands a signed
- * token back to its opener with `postMessage` and closes. Mounted at /idp, outside /api.
+ * the person picks one of the listed test identities, and the page hands a signed token back to
+ * its opener with `postMessage` and closes. It signs in no one else: a typed address would let
+ * anyone mint a token for any account. Mounted at /idp, outside /api.
  */
 
 type PageProvider = Extract<SignInProvider, 'google' | 'facebook'>;
@@ -22,8 +22,7 @@ interface AuthorizeQuery {
 }
 
 interface AuthorizeForm extends AuthorizeQuery {
-  identity?: string;
-  email?: string;
+  identity: string;
 }
 
 const common = {
@@ -44,13 +43,9 @@ const authorizeSchema = {
 const submitSchema = {
   body: {
     type: 'object',
-    required: ['provider', 'state', 'redirect_origin'],
+    required: ['provider', 'state', 'redirect_origin', 'identity'],
     additionalProperties: false,
-    properties: {
-      ...common,
-      identity: { type: 'string', maxLength: 200 },
-      email: { type: 'string', maxLength: 254 },
-    },
+    properties: { ...common, identity: { type: 'string', maxLength: 200 } },
   },
 };
 
@@ -101,7 +96,7 @@ function page(reply: FastifyReply, title: string, body: string, nonce?: string):
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
         '<style>body{font-family:system-ui,sans-serif;max-width:26rem;margin:2rem auto;padding:0 1rem;color:#111}' +
-        'label{display:block;margin:.5rem 0}input[type=email]{width:100%;padding:.4rem;box-sizing:border-box}' +
+        'label{display:block;margin:.5rem 0}' +
         'button{margin-top:1rem;padding:.6rem 1.2rem;font-size:1rem}fieldset{border:1px solid #ccc;border-radius:6px}</style>' +
         `</head><body>${body}</body></html>`,
     );
@@ -124,38 +119,18 @@ function signInForm(query: AuthorizeQuery): string {
     `<h1>Sign in with ${escapeHtml(providerName)}</h1>` +
     '<p>Nitera test sign-in: no real account is used.</p>' +
     `<form method="post" action="/idp/authorize">${hidden}` +
-    `<fieldset><legend>Choose a test account</legend>${choices}` +
-    '<label><input type="radio" name="identity" value="email"> Another e-mail address</label></fieldset>' +
-    '<label for="email">E-mail address</label>' +
-    '<input id="email" type="email" name="email" aria-label="E-mail address" autocomplete="off">' +
+    `<fieldset><legend>Choose a test account</legend>${choices}</fieldset>` +
     `<button type="submit">Continue</button></form>`
   );
 }
 
-function capitalised(word: string): string {
-  return word ? word[0].toUpperCase() + word.slice(1) : word;
-}
-
-/** The person the form names: a seeded test identity, or one made from a typed e-mail address. */
+/** The listed test identity the form names; nobody else. */
 function chosenIdentity(form: AuthorizeForm) {
-  const typed = form.email?.trim().toLowerCase() ?? '';
-  if (form.identity && form.identity !== 'email') {
-    const identity = testIdentities.find(
-      (candidate) => candidate.provider === form.provider && candidate.sub === form.identity,
-    );
-    if (!identity) throw new HttpError(400, 'Choose one of the test accounts.');
-    return identity;
-  }
-  if (!emailShape.test(typed)) throw new HttpError(400, 'Please enter a valid email address.');
-  const [first = '', last = ''] = typed.split('@')[0].split(/[._-]+/);
-  return {
-    provider: form.provider,
-    // Stable per provider and address, so the same address signs in to the same account.
-    sub: `${form.provider}-${createHash('sha256').update(typed).digest('hex').slice(0, 16)}`,
-    email: typed,
-    firstName: capitalised(first) || 'Nitera',
-    lastName: capitalised(last) || 'User',
-  };
+  const identity = testIdentities.find(
+    (candidate) => candidate.provider === form.provider && candidate.sub === form.identity,
+  );
+  if (!identity) throw new HttpError(400, 'Choose one of the test accounts.');
+  return identity;
 }
 
 export async function identityProviderPage(app: FastifyInstance): Promise<void> {

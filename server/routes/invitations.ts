@@ -382,6 +382,10 @@ export async function invitationsRoutes(app: FastifyInstance): Promise<void> {
         }
       } else {
         requireRole(access, 'host');
+        // Sending it again is inviting anew, so the rule of inviting holds: friends only.
+        if (status === 'Sent' && !areFriends(world, request.userId, record.userId)) {
+          throw new HttpError(400, 'You can only invite your friends.');
+        }
       }
       const { invitation } = access;
       if (record.status !== status) {

@@ -92,11 +92,15 @@ describe('password reset', () => {
     }
     expect(statuses).toEqual([400, 400, 400, 400, 400]);
     expect(messages[0]).toBe('The verification code is incorrect.');
-    expect(messages[4]).toMatch(/new one/);
+    expect(messages[4]).toBe('Too many incorrect codes. Please try again in 15 minutes.');
 
+    // Locked for the account, whichever code: the right one and a fresh one alike.
     const late = await post('/api/users/verifyTotp', { verificationCode: code, userId });
-    expect(late.status).toBe(400);
-    expect(late.json().message).toMatch(/request a new one/);
+    expect(late.status).toBe(429);
+    expect(late.json().message).toMatch(/^Too many incorrect codes\. Please try again in/);
+    const fresh = await askForCode();
+    const next = await post('/api/users/verifyTotp', { verificationCode: fresh.code, userId });
+    expect(next.status).toBe(429);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { emailShape } from '../auth/emailShape';
 import { hashPassword } from '../auth/passwords';
 import { isStrongPassword, weakPasswordMessage } from '../auth/passwordRule';
 import { HttpError } from '../http/HttpError';
+import { accountKey, clientKey, createThrottle, waitText } from '../http/throttle';
 import { passwordResetOf } from '../passwordReset/passwordResetOf';
 import { resetRules } from '../passwordReset/resetRules';
 import type { UserRecord } from '../records/UserRecord';
@@ -55,6 +56,10 @@ const createNewPasswordSchema = {
 const minutes = resetRules.codeLifetimeMs / 60_000;
 const requestNewCode = 'This code is no longer valid. Please request a new one.';
 const verifyFirst = 'Please verify your email address with a new code first.';
+const tooManyCodes = (seconds: number) =>
+  `Too many verification codes were requested. Please try again in ${waitText(seconds)}.`;
+const tooManyWrongCodes = (milliseconds: number) =>
+  `Too many incorrect codes. Please try again in ${waitText(Math.ceil(milliseconds / 1000))}.`;
 
 /**
  * Password reset by an e-mailed code. No one is signed in here, so no refusal is a 401: that
@@ -63,15 +68,30 @@ const verifyFirst = 'Please verify your email address with a new code first.';
 export async function passwordResetRoutes(app: FastifyInstance): Promise<void> {
   const userById = (id: number): UserRecord | undefined =>
     app.world.users.find((user) => user.id === id);
+  const perAccount = createThrottle(
+    app,
+    'code-request-account',
+    app.limits.codeRequestsPerAccount,
+    tooManyCodes,
+  );
+  const perClient = createThrottle(
+    app,
+    'code-request-client',
+    app.limits.codeRequestsPerClient,
+    tooManyCodes,
+  );
 
   app.post<{ Body: GenerateTotpBody }>(
     '/users/generateTotp',
     { schema: generateTotpSchema },
-    async (request) => {
+    async (request, reply) => {
       const email = request.body.email.trim().toLowerCase();
       if (!emailShape.test(email)) throw new HttpError(400, 'Please enter a valid email address.');
+      // Asking about unknown addresses counts too: the answer tells which ones hold an account.
+      await perClient.take(request, reply, clientKey(request));
       const user = app.world.users.find((candidate) => candidate.email.toLowerCase() === email);
       if (!user) throw new HttpError(404, 'There is no account with this email address.');
+      await perAccount.take(request, reply, accountKey(user));
 
       const { desk, mailbox } = passwordResetOf(app);
       const code = desk.issueCode(user);
@@ -93,13 +113,16 @@ export async function passwordResetRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const user = userById(request.body.userId);
       if (!user) throw new HttpError(400, requestNewCode);
-      switch (passwordResetOf(app).desk.checkCode(user, request.body.verificationCode)) {
+      const { desk } = passwordResetOf(app);
+      switch (desk.checkCode(user, request.body.verificationCode)) {
         case 'verified':
           return { verified: true };
         case 'wrong':
           throw new HttpError(400, 'The verification code is incorrect.');
         case 'voided':
-          throw new HttpError(400, 'Too many incorrect codes. Please request a new one.');
+          throw new HttpError(400, tooManyWrongCodes(desk.lockedFor(user)));
+        case 'locked':
+          throw new HttpError(429, tooManyWrongCodes(desk.lockedFor(user)));
         case 'none':
           throw new HttpError(400, requestNewCode);
       }
@@ -123,6 +146,8 @@ export async function passwordResetRoutes(app: FastifyInstance): Promise<void> {
       // Spent only now, after the wait for the hash: of two requests racing, one alone wins.
       if (!desk.spendGrant(user)) throw new HttpError(403, verifyFirst);
       user.passwordHash = passwordHash;
+      // Whoever knew the old password may hold a session: every earlier one ends here.
+      app.tokens.endSessionsOf(app.world, user.id);
       return { passwordChanged: true };
     },
   );

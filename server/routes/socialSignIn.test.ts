@@ -1,6 +1,5 @@
 import { createHmac } from 'node:crypto';
 import {
-  developmentProviderSecret,
   issueProviderToken,
   verifyProviderToken,
   type ProviderTokenRequest,
@@ -29,8 +28,8 @@ const person = (change: Partial<ProviderTokenRequest> = {}): ProviderTokenReques
   lastName: 'Hughes',
   ...change,
 });
-const token = (change: Partial<ProviderTokenRequest> = {}, secret = developmentProviderSecret) =>
-  issueProviderToken(person(change), secret);
+const token = (change: Partial<ProviderTokenRequest> = {}, secret?: string) =>
+  issueProviderToken(person(change), secret ?? standIn.app.identityProvider.secret);
 const post = (path: string, json: unknown) =>
   sendRequest(standIn.origin, { method: 'POST', path, json });
 
@@ -74,6 +73,7 @@ describe('social sign-in', () => {
     });
     expect(me.json().id).toBe(body.id);
 
+    // A later token of the same person, whose address changed meanwhile.
     const again = await post('/api/auth/google', {
       idToken: token({ email: 'changed@example.com' }),
     });
@@ -81,18 +81,55 @@ describe('social sign-in', () => {
     expect(again.json().id).toBe(body.id);
   });
 
-  it('links a provider account to the seeded user with the same e-mail address', async () => {
+  it('signs a seeded test identity in to the account made with it', async () => {
     const answer = await post('/api/auth/facebook', {
       accessToken: token({
         provider: 'facebook',
-        sub: 'fb-1',
-        email: 'OLIVIA.BENNETT@example.com',
+        sub: 'facebook-2000001',
+        email: 'any@example.com',
       }),
     });
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ id: 2, username: 'olivia.bennett' });
-    expect(standIn.world.socialIdentities).toContainEqual(
-      expect.objectContaining({ provider: 'facebook', subject: 'fb-1', userId: 2 }),
+  });
+
+  it.each([
+    ['the address of a seeded account', 'OLIVIA.BENNETT@example.com'],
+    ['the demo address', 'demo@nitera.app'],
+  ])('never links a new provider account by %s', async (_case, email) => {
+    const users = standIn.world.users.length;
+    const answer = await post('/api/auth/facebook', {
+      accessToken: token({ provider: 'facebook', sub: 'fb-1', email }),
+    });
+    expect(answer.status).toBe(409);
+    expect(answer.json().message).toEqual(expect.any(String));
+    expect(answer.json()).not.toHaveProperty('accessToken');
+    expect(standIn.world.users).toHaveLength(users);
+    expect(standIn.world.socialIdentities.some((identity) => identity.subject === 'fb-1')).toBe(
+      false,
+    );
+  });
+
+  it('takes a provider token for one sign-in only', async () => {
+    const idToken = token();
+    expect((await post('/api/auth/google', { idToken })).status).toBe(201);
+    const again = await post('/api/auth/google', { idToken });
+    expect(again.status).toBe(401);
+    expect(again.json()).toEqual({ message: 'The sign-in token has already been used.' });
+  });
+
+  it.each([
+    ['a zero-width space', 'Ru\u200bby'],
+    ['a direction override', '\u202eybuR'],
+    ['a NUL', 'Ruby\u0000'],
+  ])('refuses an Apple name with %s', async (_case, firstName) => {
+    const answer = await post('/api/auth/apple', {
+      identityToken: token({ provider: 'apple', sub: 'apple-9', email: 'new.apple@example.com' }),
+      fullName: { firstName, lastName: 'Lee' },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json().message).toBe(
+      'First name cannot contain invisible, control or text-direction characters.',
     );
   });
 
@@ -154,7 +191,7 @@ describe('social sign-in', () => {
 
 describe('the test identity provider', () => {
   it('verifies its own tokens and tells why it refuses others', () => {
-    const expected = { secret: developmentProviderSecret, provider: 'google' as const };
+    const expected = { secret: standIn.app.identityProvider.secret, provider: 'google' as const };
     expect(verifyProviderToken(token(), expected)).toMatchObject({
       ok: true,
       claims: { sub: 'google-777' },
@@ -207,7 +244,6 @@ describe('the test identity provider', () => {
       state: 'abc</script>',
       redirect_origin: 'http://localhost:8081',
       identity: 'facebook-2000002',
-      email: '',
     }).toString();
     const answer = await sendRequest(standIn.origin, {
       method: 'POST',
@@ -232,36 +268,24 @@ describe('the test identity provider', () => {
     expect(signIn.json()).toMatchObject({ email: 'riley.quinn@example.com', firstName: 'Riley' });
   });
 
-  it('makes a stable identity from a typed e-mail address', async () => {
-    const submit = () =>
-      sendRequest(standIn.origin, {
-        method: 'POST',
-        path: '/idp/authorize',
-        body: new URLSearchParams({
-          provider: 'google',
-          state: 's',
-          redirect_origin: standIn.origin,
-          identity: 'email',
-          email: 'jo.bloggs@example.com',
-        }).toString(),
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      });
-    const tokenOf = (text: string) =>
-      JSON.parse(/var m=(\{.*?\});var o=/.exec(text)?.[1] ?? '{}').token;
-    const tokens = [tokenOf((await submit()).text), tokenOf((await submit()).text)];
-    const first = (await post('/api/auth/google', { idToken: tokens[0] })).json();
-    const second = (await post('/api/auth/google', { idToken: tokens[1] })).json();
-    expect(first).toMatchObject({ firstName: 'Jo', lastName: 'Bloggs' });
-    expect(second.id).toBe(first.id);
-  });
-
-  it('refuses a typed address that is not one', async () => {
+  it.each([
+    ['a typed e-mail address', 'identity=email&email=demo%40nitera.app'],
+    ['an identity that is not listed', 'identity=google-999'],
+    ["another provider's identity", 'identity=facebook-2000001'],
+    ['no identity', ''],
+  ])('signs in no one else: refuses %s', async (_case, choice) => {
     const answer = await sendRequest(standIn.origin, {
       method: 'POST',
       path: '/idp/authorize',
-      body: 'provider=google&state=s&redirect_origin=http%3A%2F%2Flocalhost%3A8081&identity=email&email=nope',
+      body: `provider=google&state=s&redirect_origin=http%3A%2F%2Flocalhost%3A8081&${choice}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     expect(answer.status).toBe(400);
+    expect(answer.text).not.toContain('nitera-idp');
+  });
+
+  it('offers no field for a typed address', async () => {
+    const answer = await page(`provider=google&state=s&redirect_origin=${allowedOrigin}`);
+    expect(answer.text).not.toMatch(/type="email"|name="email"/);
   });
 });

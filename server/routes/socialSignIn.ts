@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   verifyProviderToken,
@@ -5,6 +6,7 @@ import {
   type SignInProvider,
 } from '../auth/testIdentityProvider';
 import { emailShape } from '../auth/emailShape';
+import { refuseHiddenText } from '../auth/nameRules';
 import { newUserRecord } from '../auth/newUserRecord';
 import { HttpError } from '../http/HttpError';
 import { signedInUserView } from '../views/signedInUserView';
@@ -54,18 +56,25 @@ interface AppleBody {
 }
 
 function verified(app: FastifyInstance, provider: SignInProvider, sent: string): ProviderClaims {
-  const { secret, audience } = app.identityProvider;
+  const { secret, audience, spentTokens } = app.identityProvider;
   const check = verifyProviderToken(sent, { secret, provider, audience });
   if (!check.ok) throw new HttpError(401, check.message);
   const email = check.claims.email.trim().toLowerCase();
   if (!emailShape.test(email))
     throw new HttpError(401, 'The sign-in token carries no valid e-mail address.');
+  // One sign-in per token: a token seen on the way (a log, a proxy) opens nothing again.
+  const nowSeconds = Date.now() / 1000;
+  for (const [key, expiresAt] of spentTokens) if (expiresAt <= nowSeconds) spentTokens.delete(key);
+  const key = createHash('sha256').update(sent).digest('hex');
+  if (spentTokens.has(key)) throw new HttpError(401, 'The sign-in token has already been used.');
+  spentTokens.set(key, check.claims.exp);
   return { ...check.claims, email };
 }
 
 /**
- * The user behind a provider account: the one already linked to it, else the one with its
- * e-mail address (which gets linked), else a new account. `created` tells the last case.
+ * The user behind a provider account: the one linked to it (by the provider's subject), else a
+ * new account. The address in the token never links to an existing account: whoever controls
+ * a provider account could otherwise open any account that shares its address.
  */
 function findOrCreate(
   world: World,
@@ -78,20 +87,23 @@ function findOrCreate(
   const linkedUser = linked && world.users.find((user) => user.id === linked.userId);
   if (linkedUser) return { user: linkedUser, created: false };
 
-  let user = world.users.find((candidate) => candidate.email === claims.email);
-  const created = !user;
-  if (!user) {
-    user = newUserRecord(world, {
-      email: claims.email,
-      username: null,
-      firstName: names.firstName || 'Nitera',
-      lastName: names.lastName || 'User',
-      passwordHash: null,
-      birthday: null,
-      gender: null,
-    });
-    world.users.push(user);
+  if (world.users.some((candidate) => candidate.email === claims.email)) {
+    throw new HttpError(
+      409,
+      'An account with this email address already exists. Sign in with your email and password.',
+    );
   }
+  const user = newUserRecord(world, {
+    email: claims.email,
+    username: null,
+    firstName: names.firstName || 'Nitera',
+    lastName: names.lastName || 'User',
+    passwordHash: null,
+    birthday: null,
+    gender: null,
+  });
+  world.users.push(user);
+  // A link whose account is gone (removed, or a reset) makes way for the new one.
   world.socialIdentities = world.socialIdentities.filter(
     (identity) => !(identity.provider === claims.provider && identity.subject === claims.sub),
   );
@@ -102,7 +114,7 @@ function findOrCreate(
     userId: user.id,
     createdAt: new Date().toISOString(),
   });
-  return { user, created };
+  return { user, created: true };
 }
 
 function signIn(
@@ -113,6 +125,8 @@ function signIn(
   names = { firstName: claims.firstName.trim(), lastName: claims.lastName.trim() },
 ) {
   const { world, tokens } = app;
+  refuseHiddenText('First name', names.firstName);
+  refuseHiddenText('Last name', names.lastName);
   const { user, created } = findOrCreate(world, claims, names);
   return reply
     .code(created ? 201 : 200)

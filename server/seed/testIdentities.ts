@@ -8,8 +8,9 @@ export interface TestIdentity {
   lastName: string;
 }
 
-// The people the test sign-in page offers. The first of each provider has the e-mail address of
-// a seeded account (the demo user, Olivia), so signing in links to it; the second is new.
+// The only people the test sign-in page signs in. The first of each provider made a seeded
+// account (the demo user, Olivia; see `socialIdentities.ts`), so it signs in to that account;
+// the second is new and signs up.
 export const testIdentities: readonly TestIdentity[] = [
   {
     provider: 'google',

@@ -1,6 +1,7 @@
 import 'fastify';
 import type { IdentityProviderSettings } from '../auth/identityProviderSettings';
 import type { TokenService } from '../auth/tokenService';
+import type { ThrottleLimits } from '../http/throttle';
 import type { World } from '../world';
 
 declare module 'fastify' {
@@ -9,6 +10,7 @@ declare module 'fastify' {
     world: World;
     tokens: TokenService;
     identityProvider: IdentityProviderSettings;
+    limits: ThrottleLimits;
   }
   interface FastifyRequest {
     /** The signed-in user's id, set by the `requireUser` preHandler; 0 on routes without it. */

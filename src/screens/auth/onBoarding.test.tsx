@@ -11,7 +11,6 @@ import { storageService } from '@/store/storageService';
 import { makeStore, type AppStore } from '@/store/store';
 
 import {
-  developmentProviderSecret,
   issueProviderToken,
 } from '../../../server/auth/testIdentityProvider';
 import { startStandIn, type StandIn } from '../../../server/testing/startStandIn';
@@ -93,7 +92,7 @@ const providerToken = (
 ) =>
   issueProviderToken(
     { provider, sub: `${provider}-${email}`, email, firstName: 'Social', lastName: 'Person' },
-    developmentProviderSecret,
+    standIn.app.identityProvider.secret,
   );
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
