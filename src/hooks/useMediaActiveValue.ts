@@ -4,6 +4,6 @@ import type { MediaActiveValue } from '@/constants/MediaActiveValue';
 
 /** The active-media value a stack provides to its screens; it starts at 0 each time the stack mounts. */
 export function useMediaActiveValue(): MediaActiveValue {
-  const [activeId, setActiveId] = useState(0);
+  const [activeId, setActiveId] = useState<number | string>(0);
   return useMemo(() => ({ activeId, setActiveId }), [activeId]);
 }

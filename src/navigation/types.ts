@@ -6,7 +6,9 @@ import type { TabNames } from './TabNames';
 export type FriendsScreenParams = { friendScreenTabIndex?: number } | undefined;
 
 export type FriendsStackParamList = { FriendsScreen: FriendsScreenParams };
-export type HomeStackParamList = { HomeScreen: { homeFeedFilterId?: number } | undefined };
+export type HomeStackParamList = {
+  HomeScreen: { homeFeedFilterId?: number | null } | undefined;
+};
 export type MapStackParamList = { MapScreen: undefined };
 export type VibesStackParamList = { VibesScreen: undefined };
 export type SettingsStackParamList = {

@@ -1,0 +1,5 @@
+/** One filter chip. */
+export interface FeedFilter {
+  id: number;
+  name: string;
+}
