@@ -68,6 +68,19 @@ describe('DatePickerDialog (web)', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('confirms on Enter in the field, and only on Enter', () => {
+    const dialog = props();
+    render(<DatePickerDialog {...dialog} />);
+    type('Date', '2001-02-03');
+    const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
+    fireEvent(screen.getByLabelText('Date'), 'keyDown', key('Tab'));
+    expect(dialog.onConfirm).not.toHaveBeenCalled();
+    const enter = key('Enter');
+    fireEvent(screen.getByLabelText('Date'), 'keyDown', enter);
+    expect(dialog.onConfirm).toHaveBeenCalledWith(new Date(2001, 1, 3));
+    expect(enter.preventDefault).toHaveBeenCalled();
+  });
+
   it('starts a value outside the bounds at the nearest bound', () => {
     render(<DatePickerDialog {...props({ value: new Date(2030, 0, 1) })} />);
     expect(screen.getByLabelText('Date').props.value).toBe('2024-06-15');

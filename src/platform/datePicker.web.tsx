@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { black, black03, black06, error, mainColor, white } from '@/theme/paletteColors';
@@ -57,6 +57,12 @@ export function DatePickerDialog({
             onChange={(event: ChangeEvent<HTMLInputElement>) => {
               setText(event.target.value);
               setMessage('');
+            }}
+            // Enter confirms, as in any dialog with one field.
+            onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              confirm();
             }}
             style={fieldStyle}
           />

@@ -6,11 +6,25 @@ import { error } from '@/theme/paletteColors';
 export interface ErrorMessageProps {
   errorMessage?: string | null;
   style?: StyleProp<TextStyle>;
+  /** The line's id on the web page, for the field it describes (`aria-describedby`). */
+  id?: string;
 }
 
-/** The error line under a field; an empty line when there is no message. */
-export function ErrorMessage({ errorMessage, style }: ErrorMessageProps) {
-  return <Text style={[styles.text, style]}>{errorMessage ?? ''}</Text>;
+/**
+ * The error line under a field; an empty line when there is no message. A message is announced
+ * as it appears (an alert), so a screen reader hears why a form was not sent.
+ */
+export function ErrorMessage({ errorMessage, style, id }: ErrorMessageProps) {
+  return (
+    <Text
+      id={id}
+      role={errorMessage ? 'alert' : undefined}
+      accessibilityLiveRegion={errorMessage ? 'polite' : undefined}
+      style={[styles.text, style]}
+    >
+      {errorMessage ?? ''}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { Input } from './Input';
+import { Input, type InputKeyboardProps } from './Input';
 
-export interface FormTextInputProps {
+export interface FormTextInputProps extends InputKeyboardProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -13,7 +13,10 @@ export interface FormTextInputProps {
   accessibilityLabel?: string;
 }
 
-/** A form field: an editable `Input` without icons, bound by the form's field controller. */
+/**
+ * A form field: an editable `Input` without icons, bound by the form's field controller. Give it
+ * the props of `useFieldChain` so that its return key (Enter on the web) moves on or submits.
+ */
 export function FormTextInput({ keyboardType = 'default', ...rest }: FormTextInputProps) {
   return <Input {...rest} keyboardType={keyboardType} />;
 }

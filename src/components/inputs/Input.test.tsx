@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Pressable, TextInput } from 'react-native';
 
 import { error, gray1 } from '@/theme/paletteColors';
@@ -8,6 +9,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FormTextInput } from './FormTextInput';
 import { Input } from './Input';
 import { TextArea } from './TextArea';
+import { useFieldChain } from './useFieldChain';
 
 describe('Input', () => {
   it('is named by its placeholder and reports every change', () => {
@@ -105,6 +107,103 @@ describe('Input', () => {
       color: error,
       marginTop: 5,
     });
+  });
+});
+
+describe('Input for forms', () => {
+  it('hands the keyboard and autofill settings and its ref on to the text field', () => {
+    const ref = createRef<TextInput>();
+    const onSubmitEditing = jest.fn();
+    render(
+      <Input
+        ref={ref}
+        placeholder="Password"
+        secureTextEntry
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={onSubmitEditing}
+        autoComplete="current-password"
+        textContentType="password"
+      />,
+    );
+    const field = screen.getByLabelText('Password');
+    expect(field.props).toMatchObject({
+      returnKeyType: 'done',
+      submitBehavior: 'blurAndSubmit',
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+
+  it('announces its error line and names it as the field description', () => {
+    const { rerender } = render(<Input placeholder="E-mail" />);
+    expect(screen.getByLabelText('E-mail').props['aria-describedby']).toBeUndefined();
+
+    rerender(<Input placeholder="E-mail" errorMessage="This field is required." />);
+    const line = screen.getByRole('alert');
+    expect(line).toHaveTextContent('This field is required.');
+    const field = screen.getByLabelText('E-mail');
+    expect(field.props['aria-describedby']).toBe(line.props.id);
+    expect(field.props['aria-invalid']).toBe(true);
+  });
+});
+
+describe('useFieldChain', () => {
+  const fieldsOf = (names: readonly string[], submit: () => void, submitting = false) =>
+    renderHook(() => useFieldChain(names, submit, { submitting })).result.current;
+
+  it('moves from each field to the next on its return key and submits from the last', () => {
+    const submit = jest.fn();
+    const chain = fieldsOf(['email', 'password'], submit);
+    render(
+      <>
+        <FormTextInput placeholder="Email" {...chain('email')} />
+        <FormTextInput placeholder="Password" {...chain('password')} />
+      </>,
+    );
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    try {
+      expect(screen.getByLabelText('Email').props).toMatchObject({
+        returnKeyType: 'next',
+        submitBehavior: 'submit',
+      });
+      fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+      expect(focus).toHaveBeenCalledTimes(1);
+      // The next field is the one told to take the focus.
+      expect(focus.mock.contexts[0]).toMatchObject({ props: { placeholder: 'Password' } });
+      expect(submit).not.toHaveBeenCalled();
+
+      expect(screen.getByLabelText('Password').props).toMatchObject({
+        returnKeyType: 'done',
+        submitBehavior: 'blurAndSubmit',
+      });
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(focus).toHaveBeenCalledTimes(1);
+    } finally {
+      focus.mockRestore();
+    }
+  });
+
+  it('sends nothing from the last field while the form is being sent', () => {
+    const submit = jest.fn();
+    const chain = fieldsOf(['code'], submit, true);
+    render(<FormTextInput placeholder="Code" {...chain('code')} />);
+    fireEvent(screen.getByLabelText('Code'), 'submitEditing');
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed submit instead of leaving it unhandled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const chain = fieldsOf(['code'], () => Promise.reject(new Error('offline')));
+    render(<FormTextInput placeholder="Code" {...chain('code')} />);
+    fireEvent(screen.getByLabelText('Code'), 'submitEditing');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('form: submit failed', expect.any(Error));
+    warn.mockRestore();
   });
 });
 

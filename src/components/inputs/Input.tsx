@@ -1,11 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useId, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
+  type SubmitBehavior,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -18,7 +22,27 @@ import { black, black03, gray1 } from '@/theme/paletteColors';
 
 import { ErrorMessage } from './ErrorMessage';
 
-export interface InputProps {
+/**
+ * What a form field needs of the keyboard: the return key and what it does, the hints that let
+ * browsers and password managers fill the field, and a handle to focus it from the field before.
+ * `useFieldChain` gives a form's fields all four at once.
+ */
+export interface InputKeyboardProps {
+  /** The text field, to focus it (the field before this one moves here on its return key). */
+  ref?: Ref<TextInput>;
+  /** The return key's label ("next", "done", "go", ...); on the web the Enter key's hint. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The return key on phones, Enter on the web. */
+  onSubmitEditing?: () => void;
+  /** Whether the return key keeps the keyboard up ("submit") or closes it ("blurAndSubmit"). */
+  submitBehavior?: SubmitBehavior;
+  /** The autofill hint: "username", "email", "current-password", "new-password", "one-time-code". */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** iOS's own autofill hint: "username", "emailAddress", "password", "newPassword", "oneTimeCode". */
+  textContentType?: TextInputProps['textContentType'];
+}
+
+export interface InputProps extends InputKeyboardProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -74,8 +98,15 @@ export function Input({
   styleTextInput,
   accessibilityLabel,
   rightIconAccessibilityLabel,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
+  autoComplete,
+  textContentType,
 }: InputProps) {
   const showClear = !!value && isEditable && !!clearInputText;
+  const errorId = useId();
   return (
     <View style={styles.column}>
       <View style={[styles.box, styleTextView]}>
@@ -89,7 +120,11 @@ export function Input({
           )
         ) : null}
         <TextInput
+          ref={ref}
           accessibilityLabel={accessibilityLabel ?? placeholder}
+          // The error line is the field's description, read whenever the field is focused.
+          aria-describedby={errorMessage ? errorId : undefined}
+          aria-invalid={errorMessage ? true : undefined}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -98,6 +133,11 @@ export function Input({
           autoFocus={autoFocus}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={submitBehavior}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           editable={isEditable}
           // A read-only field lets touches reach the touchable a caller wraps it in.
           style={[styles.text, !isEditable && styles.passThrough, styleTextInput]}
@@ -125,7 +165,9 @@ export function Input({
           </TouchableOpacity>
         ) : null}
       </View>
-      {errorMessage ? <ErrorMessage errorMessage={errorMessage} style={styles.error} /> : null}
+      {errorMessage ? (
+        <ErrorMessage id={errorId} errorMessage={errorMessage} style={styles.error} />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { Loading } from '@/components/display/Loading';
 import { NetworkAbsense } from '@/components/display/NetworkAbsense';
+import { useConnectionState } from '@/hooks/useConnectionState';
 import { useNetworkConnection } from '@/hooks/useNetworkConnection';
 
 import { CustomWebBrowser } from './CustomWebBrowser';
@@ -10,20 +12,31 @@ export interface PolicyPageProps {
   title: string;
 }
 
+/** How long the page waits for the network service's first answer before it counts as online. */
+export const FIRST_READING_WAIT_MS = 1000;
+
 /**
- * A legal page, or the no-network panel while offline. The check runs again whenever the
- * connection changes (`checkNetwork` changes with it), so the page loads once it is back; it
- * runs in an effect because its offline toast must not be shown from inside a render.
+ * A legal page, or the no-network panel while offline. The page is asked for only once the
+ * network service has answered: mounted before that, it would go out from an offline device
+ * too. A service that never answers counts as connected after a short wait, like any state not
+ * yet known. The check follows every change of connection, so the page loads once it is back.
  */
 export function PolicyPage({ link, title }: PolicyPageProps) {
+  const isConnected = useConnectionState();
   const { checkNetwork } = useNetworkConnection();
-  const [online, setOnline] = useState(true);
+  const [waited, setWaited] = useState(false);
 
   useEffect(() => {
-    // Mirrors the connection check (an outside system) once per change of connection.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setOnline(checkNetwork());
-  }, [checkNetwork]);
+    const timer = setTimeout(() => setWaited(true), FIRST_READING_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
-  return online ? <CustomWebBrowser link={link} title={title} /> : <NetworkAbsense />;
+  // The offline toast, once per change of connection; it must not be shown from a render.
+  useEffect(() => {
+    if (isConnected === false) checkNetwork();
+  }, [isConnected, checkNetwork]);
+
+  if (isConnected === false) return <NetworkAbsense />;
+  if (isConnected === null && !waited) return <Loading />;
+  return <CustomWebBrowser link={link} title={title} />;
 }

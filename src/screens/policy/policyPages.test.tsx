@@ -141,11 +141,12 @@ describe('policy pages', () => {
         visibilityTime: 4000,
       }),
     );
-    const requestsWhileOffline = requests.length;
+    // Nothing goes out from an offline device, also not before the network service answered.
+    expect(requests).toHaveLength(0);
 
     goOnline(true);
     expect(await screen.findByLabelText('Privacy Policy')).toBeTruthy();
-    expect(requests.length).toBe(requestsWhileOffline + 1);
+    expect(requests).toHaveLength(1);
 
     goOnline(false);
     expect(await screen.findByText('No Internet Connection')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { FormTextInput } from '@/components/inputs/FormTextInput';
+import type { FieldChainProps } from '@/components/inputs/useFieldChain';
 
 import type { AuthPasswordRow, AuthTextRow } from '../forms/AuthFieldRow';
 
@@ -13,6 +14,8 @@ export interface AuthFormFieldProps<T extends FieldValues> {
   errorMessage?: string;
   /** Runs after each typed change (not after the clear button). */
   onEdited?: () => void;
+  /** The field's place in its form's return-key chain (`useFieldChain`). */
+  chain?: FieldChainProps;
 }
 
 /** A text or password row of an account form, bound to the form library. */
@@ -21,7 +24,13 @@ export function AuthFormField<T extends FieldValues>({
   row,
   errorMessage,
   onEdited,
+  chain,
 }: AuthFormFieldProps<T>) {
+  const keyboard = {
+    ...chain,
+    autoComplete: row.autoComplete,
+    textContentType: row.textContentType,
+  };
   return (
     <Controller
       control={control}
@@ -31,6 +40,7 @@ export function AuthFormField<T extends FieldValues>({
         if (row.control === 'password') {
           return (
             <PasswordInput
+              {...keyboard}
               value={text}
               placeholder={row.placeholder}
               errorMessage={errorMessage}
@@ -43,6 +53,7 @@ export function AuthFormField<T extends FieldValues>({
         }
         return (
           <FormTextInput
+            {...keyboard}
             value={text}
             placeholder={row.placeholder}
             keyboardType={row.keyboardType}

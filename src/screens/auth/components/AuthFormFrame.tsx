@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -7,6 +7,7 @@ import { isIos } from '@/hooks/isIos';
 import { emailButtonColor, white } from '@/theme/paletteColors';
 
 import { AuthFormHeader, type AuthFormHeaderProps } from './AuthFormHeader';
+import { AuthFormSubmitContext } from './AuthFormSubmit';
 
 export interface AuthFormFrameProps extends AuthFormHeaderProps {
   /** The form's fields. */
@@ -22,7 +23,10 @@ export interface AuthFormFrameProps extends AuthFormHeaderProps {
   footer?: ReactNode;
 }
 
-/** The frame every account form page shares: header, fields, server error, submit, links. */
+/**
+ * The frame every account form page shares: header, fields, server error, submit, links. The
+ * button and the last field's return key (Enter on the web) send the form the same way.
+ */
 export function AuthFormFrame({
   title,
   subTitle,
@@ -33,6 +37,15 @@ export function AuthFormFrame({
   loading,
   footer,
 }: AuthFormFrameProps) {
+  const submit = useCallback(() => {
+    // The button takes no presses while the request runs; a return key must not either.
+    if (loading) return;
+    Promise.resolve(onSubmit()).catch((e: unknown) =>
+      console.warn('account form: submit failed', e),
+    );
+  }, [loading, onSubmit]);
+  const formSubmit = useMemo(() => ({ submit, submitting: loading }), [submit, loading]);
+
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -42,15 +55,13 @@ export function AuthFormFrame({
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthFormHeader title={title} subTitle={subTitle} />
-        <View>{children}</View>
+        <AuthFormSubmitContext.Provider value={formSubmit}>
+          <View>{children}</View>
+        </AuthFormSubmitContext.Provider>
         {errorMessage ? <ErrorMessage errorMessage={errorMessage} style={styles.error} /> : null}
         <Button
           text={submitText}
-          onPress={() => {
-            Promise.resolve(onSubmit()).catch((e: unknown) =>
-              console.warn('account form: submit failed', e),
-            );
-          }}
+          onPress={submit}
           loading={loading}
           textStyle={styles.submitText}
           buttonTouchStyle={styles.submit}

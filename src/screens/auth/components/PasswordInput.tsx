@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
-import { Input } from '@/components/inputs/Input';
+import { Input, type InputKeyboardProps } from '@/components/inputs/Input';
 
-export interface PasswordInputProps {
+export interface PasswordInputProps extends InputKeyboardProps {
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -19,10 +19,12 @@ export function PasswordInput({
   placeholder,
   onChangeText,
   errorMessage,
+  ...keyboard
 }: PasswordInputProps) {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   return (
     <Input
+      {...keyboard}
       value={value}
       placeholder={placeholder}
       onChangeText={onChangeText}

@@ -1,7 +1,14 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+
+/** What browsers, password managers and phones fill a typed field with. */
+export interface AutofillHints {
+  autoComplete: TextInputProps['autoComplete'];
+  /** iOS's own name for the same hint. */
+  textContentType: TextInputProps['textContentType'];
+}
 
 /** A typed row: a text field, possibly lower-cased as it is typed. */
-export interface AuthTextRow<Name extends string = string> {
+export interface AuthTextRow<Name extends string = string> extends AutofillHints {
   name: Name;
   placeholder: string;
   control: 'text';
@@ -10,7 +17,7 @@ export interface AuthTextRow<Name extends string = string> {
   lowerCase?: boolean;
 }
 
-export interface AuthPasswordRow<Name extends string = string> {
+export interface AuthPasswordRow<Name extends string = string> extends AutofillHints {
   name: Name;
   placeholder: string;
   control: 'password';

@@ -2,5 +2,12 @@ import type { AuthTextRow } from './AuthFieldRow';
 import type { ForgotPasswordValues } from './ForgotPasswordSchema';
 
 export const forgotPasswordForm: readonly AuthTextRow<keyof ForgotPasswordValues>[] = [
-  { name: 'email', placeholder: 'Email', control: 'text', keyboardType: 'email-address' },
+  {
+    name: 'email',
+    placeholder: 'Email',
+    control: 'text',
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
 ];

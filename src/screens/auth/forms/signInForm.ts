@@ -11,6 +11,14 @@ export const signInForm: readonly (
     control: 'text',
     keyboardType: 'default',
     lowerCase: true,
+    autoComplete: 'username',
+    textContentType: 'username',
   },
-  { name: 'password', placeholder: 'Password', control: 'password' },
+  {
+    name: 'password',
+    placeholder: 'Password',
+    control: 'password',
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  },
 ];

@@ -7,5 +7,7 @@ export const verificationCodeForm: readonly AuthTextRow<keyof VerificationCodeVa
     placeholder: 'Verification Code',
     control: 'text',
     keyboardType: 'numeric',
+    autoComplete: 'one-time-code',
+    textContentType: 'oneTimeCode',
   },
 ];
