@@ -1,5 +1,6 @@
 import { push } from './push.native';
 import type { PressedNotification } from './push.types';
+import { foregroundBehavior } from './pushForegroundBehavior';
 
 type Response = {
   actionIdentifier: string;
@@ -97,5 +98,50 @@ describe('the press that opened the app', () => {
 
   it('is none when the app was opened otherwise', async () => {
     expect(await push.getInitialNotification()).toBeNull();
+  });
+});
+
+describe('notifications arriving while the app is in front', () => {
+  type Handler = {
+    handleNotification: (notification: unknown) => Promise<Record<string, boolean>>;
+  };
+  const handler = () =>
+    (
+      jest.mocked(jest.requireMock<{ setNotificationHandler: jest.Mock }>('expo-notifications'))
+        .setNotificationHandler.mock.calls[0][0] as Handler
+    ).handleNotification;
+  const arriving = (trigger: unknown) => ({
+    request: {
+      identifier: 'n1',
+      content: { title: 'Ann', body: 'sent a request', data: {} },
+      trigger,
+    },
+  });
+
+  it.each([
+    ['ios', 'the push message itself', false, { type: 'push', payload: {} }],
+    ['ios', "the app's own copy", true, null],
+    ['android', "the app's own copy", true, { type: 'unknown' }],
+    ['android', 'the push message itself', true, { type: 'push', remoteMessage: {} }],
+  ])('on %s, %s shows a banner: %p', (os, _which, shown, trigger) => {
+    const answer = foregroundBehavior(arriving(trigger) as never, os as 'ios' | 'android');
+    expect(answer).toEqual({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: false,
+    });
+  });
+
+  it("are answered by the service's handler with one banner per push on iOS", async () => {
+    // The tests run as iOS.
+    await expect(handler()(arriving({ type: 'push', payload: {} }))).resolves.toMatchObject({
+      shouldShowBanner: false,
+      shouldShowList: false,
+    });
+    await expect(handler()(arriving(null))).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
   });
 });

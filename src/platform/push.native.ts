@@ -10,16 +10,12 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PressedNotification, PushMessage, PushService } from './push.types';
+import { foregroundBehavior } from './pushForegroundBehavior';
 import { toNotificationData } from './toNotificationData';
 
 // Without a handler expo-notifications keeps notifications the app shows in front to itself.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => foregroundBehavior(notification),
 });
 
 function toPushMessage(message: RemoteMessage): PushMessage {
