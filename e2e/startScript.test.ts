@@ -1,0 +1,76 @@
+// `npm start`'s process handling: one signal ends the step that runs with everything it started.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+// @ts-expect-error: a plain script of the repository, without type declarations.
+import { runInTurn } from '../scripts/start.mjs';
+
+type Run = { done: Promise<number>; stop: (signal: NodeJS.Signals) => void };
+const start = runInTurn as (
+  steps: { command: string; args: string[]; env?: NodeJS.ProcessEnv }[],
+) => Run;
+
+/** A step that, like npx, starts a child of its own and writes the child's pid to `pidFile`. */
+function launcher(pidFile: string, exitCode?: number) {
+  const script = `
+    const { spawn } = require('node:child_process');
+    const child = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
+    require('node:fs').writeFileSync(${JSON.stringify(pidFile)}, String(child.pid));
+    ${exitCode === undefined ? 'setInterval(() => {}, 1000);' : `child.kill(); process.exit(${exitCode});`}
+  `;
+  return { command: process.execPath, args: ['-e', script] };
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function pidIn(file: string): Promise<number> {
+  for (let i = 0; i < 100 && !existsSync(file); i += 1) await sleep(50);
+  return Number(readFileSync(file, 'utf8'));
+}
+
+async function until(check: () => boolean): Promise<boolean> {
+  for (let i = 0; i < 60; i += 1) {
+    if (check()) return true;
+    await sleep(50);
+  }
+  return check();
+}
+
+describe('npm start', () => {
+  test('one SIGTERM during the build ends the build with its children, and no server starts', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'start-'));
+    const run = start([launcher(path.join(dir, 'build')), launcher(path.join(dir, 'server'))]);
+    const grandchild = await pidIn(path.join(dir, 'build'));
+    run.stop('SIGTERM');
+    assert.equal(await run.done, 0);
+    assert.equal(await until(() => !isAlive(grandchild)), true, 'the build left a process behind');
+    assert.equal(existsSync(path.join(dir, 'server')), false);
+  });
+
+  test('one SIGINT while serving ends the server and whatever it started', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'start-'));
+    const run = start([launcher(path.join(dir, 'build'), 0), launcher(path.join(dir, 'server'))]);
+    const grandchild = await pidIn(path.join(dir, 'server'));
+    run.stop('SIGINT');
+    assert.equal(await run.done, 0);
+    assert.equal(await until(() => !isAlive(grandchild)), true, 'the server left a process behind');
+  });
+
+  test('a failed build ends the run with its code, before the server', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'start-'));
+    const run = start([launcher(path.join(dir, 'build'), 3), launcher(path.join(dir, 'server'))]);
+    assert.equal(await run.done, 3);
+    assert.equal(existsSync(path.join(dir, 'server')), false);
+  });
+});
