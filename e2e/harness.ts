@@ -119,6 +119,20 @@ export async function startStack(options: { webDir?: string } = {}): Promise<Sta
         timezoneId: options?.timezoneId,
       });
       contexts.push(context);
+      // A refusal of the content security policy (on any page of the context, popups too)
+      // means the app does not run under the policy the server sends: it fails the run.
+      await context.exposeBinding('reportCspViolation', (_source, text: string) => {
+        errors.push(`content security policy violation: ${text}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportCspViolation(text: string): void })
+            .reportCspViolation;
+          report(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} on ${document.location.href}`,
+          );
+        });
+      });
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {

@@ -87,6 +87,31 @@ describe('media', () => {
     expect(answer.text).not.toContain('buildServer');
   });
 
+  it('follows no symbolic link out of the media folder', async () => {
+    const mediaDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nitera-media-'));
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'nitera-outside-'));
+    fs.writeFileSync(path.join(outside, 'secret.png'), 'OUTSIDE');
+    fs.writeFileSync(path.join(mediaDir, 'own.png'), 'OWN');
+    fs.symlinkSync(path.join(outside, 'secret.png'), path.join(mediaDir, 'leak.png'));
+    fs.symlinkSync(outside, path.join(mediaDir, 'avatars'));
+    fs.symlinkSync(path.join(mediaDir, 'own.png'), path.join(mediaDir, 'alias.png'));
+    const own = await startStandIn({ mediaDir });
+    try {
+      const read = (p: string) => sendRequest(own.origin, { path: p });
+      for (const p of ['/media/leak.png', '/media/avatars/secret.png']) {
+        const answer = await read(p);
+        expect(answer.status).toBe(404);
+        expect(answer.text).not.toContain('OUTSIDE');
+      }
+      // A link that stays inside is served.
+      expect((await read('/media/alias.png')).text).toBe('OWN');
+    } finally {
+      await own.close();
+      fs.rmSync(mediaDir, { recursive: true, force: true });
+      fs.rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
   it.each(['/media/', '/media/avatars/', '/media/.gitkeep'])(
     'lists no folder and hides dot files: %s',
     async (p) => {

@@ -46,7 +46,7 @@ const refresh = (token: string) =>
   });
 
 describe('sign-in', () => {
-  it.each(['demo@nitera.app', 'DEMO@Nitera.App', '  demo@nitera.app ', 'demo', 'DEMO'])(
+  it.each(['demo@nitera.app', 'DEMO@Nitera.App', '  demo@nitera.app ', 'demo', 'DEMO', 'ｄｅｍｏ'])(
     'signs the demo account in with %j',
     async (emailOrUsername) => {
       const answer = await login(emailOrUsername);
@@ -173,6 +173,34 @@ describe('sign-up', () => {
     const answer = await post('/api/auth/register', { ...signUpForm, ...change });
     expect(answer.status).toBe(400);
     expect(answer.json()).toEqual({ message });
+  });
+});
+
+describe('wrong passwords', () => {
+  it('are throttled per account, and a right password after the window signs in', async () => {
+    await standIn.close();
+    standIn = await startStandIn({
+      limits: { wrongPasswordsPerAccount: { max: 2, windowMs: 500 } },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await login('demo', 'Wrong2027x')).status);
+    expect(statuses).toEqual([401, 401, 429]);
+    const refused = await login('DEMO@nitera.app');
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toEqual(expect.any(String));
+    // Another account is not held up by this one.
+    expect((await login('olivia.bennett')).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect((await login('demo')).status).toBe(200);
+  });
+
+  it('leave the count alone when they are right', async () => {
+    await standIn.close();
+    standIn = await startStandIn({
+      limits: { wrongPasswordsPerAccount: { max: 2, windowMs: 60_000 } },
+    });
+    for (let i = 0; i < 4; i += 1) expect((await login('demo')).status).toBe(200);
+    expect((await login('demo', 'Wrong2027x')).status).toBe(401);
   });
 });
 

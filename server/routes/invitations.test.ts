@@ -291,6 +291,23 @@ describe('status changes', () => {
     });
   });
 
+  it('invites a withdrawn invitee again only while they are friends', async () => {
+    expect((await demo.put('/invitations/2/Canceled')).status).toBe(200);
+    const invitee = standIn.world.invitationUsers.find((record) => record.id === 2);
+    standIn.world.friendships = standIn.world.friendships.filter(
+      (friendship) =>
+        !(
+          (friendship.userId === 1 && friendship.friendId === invitee?.userId) ||
+          (friendship.friendId === 1 && friendship.userId === invitee?.userId)
+        ),
+    );
+    const before = invitationState();
+    const answer = await demo.put('/invitations/2/Sent');
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual({ message: 'You can only invite your friends.' });
+    expect(invitationState()).toEqual(before);
+  });
+
   it.each([
     ['an invitee answering for another invitee', 1, '/invitations/7/Going', 403],
     ['an invitee withdrawing themselves', 1, '/invitations/6/Canceled', 403],
