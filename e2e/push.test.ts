@@ -98,7 +98,7 @@ describe('push banners and the analytics recorder', () => {
     await page
       .getByRole('button', { name: 'New friend request. Harrison sent you a friend request.' })
       .click();
-    await page.getByText('Friend requests', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'FRIEND REQUESTS', selected: true }).waitFor();
     stack.assertNoPageErrors();
   });
 

@@ -33,7 +33,7 @@ describe('the signed-in shell', () => {
     for (const [name, shown] of [
       ['Map', 'Map of venues'],
       ['Vibes', 'Vibe categories'],
-      ['Friends', 'Friends list'],
+      ['Friends', 'INVITE FRIENDS'],
       ['Profile', 'My profile'],
       ['Home', 'Home feed'],
     ]) {
@@ -65,7 +65,7 @@ describe('the signed-in shell', () => {
       .first()
       .waitFor();
     await bell.click();
-    await page.getByText('Your notifications').waitFor({ state: 'visible' });
+    await page.getByText('Mark all as read').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.getByText('Home feed').waitFor({ state: 'visible' });
     stack.assertNoPageErrors();

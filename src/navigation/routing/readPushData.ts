@@ -16,9 +16,10 @@ const knownScreens: readonly string[] = Object.values(ScreensEnum);
 
 const record = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
-function friendsTabIndex(value: unknown): 0 | 1 | undefined {
+/** The requests for the whole number 1 (as a number or text); anything else opens the list. */
+function friendsTabIndex(value: unknown): 0 | 1 {
   const index = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return index === 0 || index === 1 ? index : undefined;
+  return index === 1 ? 1 : 0;
 }
 
 function rejected(reason: string, notificationId: number | null): PushRoute {
@@ -65,15 +66,9 @@ export function readPushData(data: unknown): PushRoute {
   if (!object) return rejected('params is not an object', notificationId);
 
   if (screen === ScreensEnum.FRIENDS) {
+    // Always with an index: a navigation without one would leave the tab the user had chosen.
     const friendScreenTabIndex = friendsTabIndex(object.friendScreenTabIndex);
-    return {
-      notificationId,
-      targets: [
-        friendScreenTabIndex === undefined
-          ? { kind: 'friends' }
-          : { kind: 'friends', friendScreenTabIndex },
-      ],
-    };
+    return { notificationId, targets: [{ kind: 'friends', friendScreenTabIndex }] };
   }
 
   const targets: RouteTarget[] = [];

@@ -21,7 +21,7 @@ describe('readPushData', () => {
     [
       'friends without a page index opens the list',
       { screen: 'Friends', params: json({}) },
-      { notificationId: null, targets: [{ kind: 'friends' }] },
+      { notificationId: null, targets: [{ kind: 'friends', friendScreenTabIndex: 0 }] },
     ],
     [
       'a venue',
@@ -107,6 +107,24 @@ describe('readPushData', () => {
     expect(
       readPushData({ notificationId, screen: 'Friends', params: json({}) }).notificationId,
     ).toBeNull();
+  });
+
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [0, 0],
+    [2, 0],
+    [3, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['1.0x', 0],
+    [true, 0],
+    [null, 0],
+    [{ tab: 1 }, 0],
+  ])('a friends push with the tab index %p opens tab %p', (friendScreenTabIndex, tab) => {
+    expect(
+      readPushData({ screen: 'Friends', params: json({ friendScreenTabIndex }) }).targets,
+    ).toEqual([{ kind: 'friends', friendScreenTabIndex: tab }]);
   });
 
   it.each([null, undefined, 'text', 42, ['Friends']])(
