@@ -11,6 +11,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { findChromium } from '../e2e/harness';
 import { demoAccount } from '../server/seed/demoAccount';
 import { startStandIn } from '../server/testing/startStandIn';
+import { benchHomeFeed } from './bench/homeFeed';
 // @ts-expect-error plain ES module shared with the other scripts
 import { buildWeb } from './buildWeb.mjs';
 // @ts-expect-error plain ES module shared with the other scripts
@@ -92,6 +93,7 @@ async function main(): Promise<void> {
     console.log(
       `gzipped JavaScript: app ${(appSize.gzip / 1024).toFixed(1)} KiB, blank ${(blankSize.gzip / 1024).toFixed(1)} KiB (${(appSize.gzip / blankSize.gzip).toFixed(2)}x)`,
     );
+    await benchHomeFeed({ browser, origin: app.origin, signedIn, runs: RUNS });
   } finally {
     await browser.close();
     await app.close();
