@@ -1,5 +1,5 @@
+import { fakeFetch } from '@/testing/fakeFetch';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -27,35 +27,21 @@ type Removal = 'answers 204' | 'answers 200' | 'answers 404' | 'fails offline' |
 const removals: { url?: string; data?: unknown }[] = [];
 let removal: Removal = 'answers 204';
 
-function reply(config: InternalAxiosRequestConfig, status: number) {
-  const response = {
-    data: status === 404 ? { message: 'Unknown device' } : '',
-    status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response as never),
-  );
-}
-
-const fakeServer: AxiosAdapter = (config) => {
-  removals.push({ url: config.url, data: JSON.parse(String(config.data)) });
+const fakeServer = fakeFetch((request) => {
+  removals.push({ url: request.path, data: request.json() });
   switch (removal) {
     case 'answers 204':
-      return reply(config, 204);
+      return { status: 204 };
     case 'answers 200':
-      return reply(config, 200);
+      return { status: 200, data: '' };
     case 'answers 404':
-      return reply(config, 404);
+      return { status: 404, data: { message: 'Unknown device' } };
     case 'fails offline':
-      return Promise.reject(new AxiosError('canceled', 'ERR_CANCELED', config));
+      throw Object.assign(new Error('canceled'), { name: 'AbortError' });
     case 'never answers':
-      return new Promise(() => undefined);
+      return new Promise<never>(() => undefined);
   }
-};
+});
 
 const user = {
   id: 1,
@@ -115,7 +101,7 @@ async function expectSignedOutEverywhere(store: AppStore) {
 }
 
 beforeAll(() => {
-  apiInstance.defaults.adapter = fakeServer;
+  apiInstance.defaults.fetch = fakeServer;
 });
 
 beforeEach(async () => {
@@ -143,7 +129,7 @@ describe('useLogOut from the settings', () => {
       await act(() => result.current.logOut({ manualLogout: true }));
 
       expect(removals).toEqual([
-        { url: 'devicetokens/remove', data: { deviceToken: 'this-phone' } },
+        { url: '/devicetokens/remove', data: { deviceToken: 'this-phone' } },
       ]);
       await expectSignedOutEverywhere(store);
       expect(result.current.logOutLoading).toBe(false);

@@ -1,5 +1,5 @@
+import { answerWith, fakeFetch } from '@/testing/fakeFetch';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiInstance } from '@/store/apiInstance';
 
@@ -99,26 +99,20 @@ describe('the web push service', () => {
 
     mockStored.set('Access_Token', 'access');
     const bodies: unknown[] = [];
-    apiInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      bodies.push({ url: config.url, body: JSON.parse(config.data) });
-      return { data: { ticket: 'tk' }, status: 200, statusText: '', headers: {}, config };
-    };
+    apiInstance.defaults.fetch = fakeFetch((request) => {
+      bodies.push({ url: request.path, body: request.json() });
+      return { status: 200, data: { ticket: 'tk' } };
+    });
     const token = await push.getDeviceToken();
     expect(token).toMatch(/^web-/);
     expect(await push.getDeviceToken()).toBe(token);
     expect(await streamOptions.openTicket()).toBe('tk');
-    expect(bodies).toEqual([{ url: 'push/ticket', body: { deviceToken: token } }]);
+    expect(bodies).toEqual([{ url: '/push/ticket', body: { deviceToken: token } }]);
     expect(streamOptions.streamUrl('a/b')).toMatch(/\/api\/push\/stream\?ticket=a%2Fb$/);
 
-    apiInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => ({
-      data: { ticket: 5 },
-      status: 200,
-      statusText: '',
-      headers: {},
-      config,
-    });
+    apiInstance.defaults.fetch = answerWith(200, { ticket: 5 });
     await expect(streamOptions.openTicket()).rejects.toThrow('Malformed');
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it('has nothing that opened the page and needs no permission', async () => {

@@ -1,3 +1,4 @@
+import { fakeFetch } from '@/testing/fakeFetch';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -5,7 +6,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -104,17 +104,12 @@ function NotificationRowsProbe() {
 }
 
 const requests: { method?: string; url?: string; data?: unknown }[] = [];
-const fakeServer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  requests.push({
-    method: config.method,
-    url: config.url,
-    data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
-  const reply = config.url?.includes('unread/count')
+const fakeServer = fakeFetch((request) => {
+  requests.push({ method: request.method, url: request.path, data: request.json() });
+  return request.path.includes('unread/count')
     ? { status: 200, data: { unReadNotificationsCount: 3 } }
-    : { status: 204, data: '' };
-  return { ...reply, statusText: String(reply.status), headers: {}, config };
-};
+    : { status: 204 };
+});
 
 const signedIn = {
   id: 1,
@@ -126,7 +121,7 @@ const signedIn = {
 } as User;
 
 beforeAll(() => {
-  apiInstance.defaults.adapter = fakeServer;
+  apiInstance.defaults.fetch = fakeServer;
 });
 
 beforeEach(() => {

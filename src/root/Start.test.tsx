@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +11,7 @@ import { plainInstance } from '@/store/plainInstance';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
 import { makeStore } from '@/store/store';
+import { nodeFetch, standInPost } from '@/testing/nodeFetch';
 
 import type { UserRecord } from '../../server/records/UserRecord';
 import { demoAccount } from '../../server/seed/demoAccount';
@@ -55,26 +55,14 @@ jest.mock('@/screens/auth/AuthNavigator', () => ({
   },
 }));
 
-// jest-expo resolves axios to its browser build, which cannot reach a local port; the Node
-// build's http adapter can.
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
-  getAdapter(name: string): AxiosAdapter;
-  post(url: string, body: unknown): Promise<{ data: unknown }>;
-};
-const httpAdapter = nodeAxios.getAdapter('http');
-const nodeHttpAdapter: AxiosAdapter = (config) => {
-  if (config.data === undefined) config.headers.setContentType(null);
-  return httpAdapter(config);
-};
-
 let standIn: StandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   mockApiURL = standIn.apiURL;
   apiInstance.defaults.baseURL = standIn.apiURL;
-  apiInstance.defaults.adapter = nodeHttpAdapter;
-  plainInstance.defaults.adapter = nodeHttpAdapter;
+  apiInstance.defaults.fetch = nodeFetch;
+  plainInstance.defaults.fetch = nodeFetch;
 });
 
 afterAll(async () => {
@@ -97,8 +85,7 @@ async function signInThroughApi(): Promise<void> {
 
 /** A request from outside the app, e.g. a test control. */
 async function fetchJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const { data } = await nodeAxios.post(url, body);
-  return data as Record<string, unknown>;
+  return standInPost<Record<string, unknown>>(url, body);
 }
 
 function renderGate() {

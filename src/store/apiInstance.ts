@@ -1,18 +1,18 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getNetworkState } from '@/platform/networkStatus';
 
 import { baseURL } from './config';
 import { commonHeaders } from './commonHeaders';
+import { createHttpClient, type RequestConfig } from './http/httpClient';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
 import { ToastType } from './ToastType';
 
-/** Set on a request once it has been resent after a refresh. */
-export type RetriableRequest = InternalAxiosRequestConfig & { _retry?: boolean };
+/** A request of the main client; `_retry` is set once it has been resent after a refresh. */
+export type RetriableRequest = RequestConfig;
 
-export const apiInstance = create({
+export const apiInstance = createHttpClient({
   baseURL,
   headers: { ...commonHeaders },
   withCredentials: true,
@@ -32,14 +32,13 @@ function showOfflineToast(): void {
 
 apiInstance.interceptors.request.use(async (config) => {
   const controller = new AbortController();
+  // A caller's own cancellation still reaches the request.
+  config.signal?.addEventListener('abort', () => controller.abort());
   config.signal = controller.signal;
 
   const accessToken = await storageService.getItem(StorageKeysEnum.AccessToken);
-  if (accessToken) {
-    config.headers.set('Authorization', `Bearer ${accessToken}`);
-  } else {
-    config.headers.delete('Authorization');
-  }
+  const { Authorization: _earlier, ...headers } = config.headers ?? {};
+  config.headers = accessToken ? { ...headers, Authorization: `Bearer ${accessToken}` } : headers;
 
   // The request goes out at once; the network answer may still cancel it. An undetermined
   // connection counts as offline here, unlike the screens' own network check.

@@ -1,17 +1,15 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getNetworkState } from '@/platform/networkStatus';
+import { fakeFetch, type Reply, type SentRequest } from '@/testing/fakeFetch';
 
 import { apiInstance } from './apiInstance';
 import { apiInterceptor } from './apiInterceptor';
 import { authInstance } from './authInstance';
+import { HttpError } from './http/httpClient';
 import { plainInstance } from './plainInstance';
+import { refreshTimeoutMs, session, SessionEndedError } from './sessionRefresh';
+import type { SessionTabs } from './sessionTabs';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
 
@@ -21,61 +19,40 @@ jest.mock('@/platform/networkStatus', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-type Reply = { status: number; data?: unknown };
-
-function answer(config: InternalAxiosRequestConfig, reply: Reply) {
-  const response = {
-    data: reply.data ?? {},
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response as never),
-  );
-}
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The server: access tokens named in `valid` pass, the refresh endpoint rotates. */
 function fakeServer() {
-  const seen: { url?: string; authorization?: string }[] = [];
-  const refreshBodies: unknown[] = [];
   let valid = new Set(['access-2']);
-  let refreshReply: (() => Reply) | null = null;
+  let refreshReply: ((request: SentRequest) => Reply | Promise<Reply>) | null = null;
   let generation = 1;
 
-  const api: AxiosAdapter = (config) => {
-    const authorization = AxiosHeaders.from(config.headers).get('Authorization') as
-      string | undefined;
-    seen.push({ url: config.url, authorization });
-    if (config.signal && (config.signal as AbortSignal).aborted) {
-      return Promise.reject(new AxiosError('canceled', 'ERR_CANCELED', config));
-    }
-    const token = authorization?.replace('Bearer ', '');
+  const api = fakeFetch((request) => {
+    const token = request.headers.Authorization?.replace('Bearer ', '');
     return token && valid.has(token)
-      ? answer(config, { status: 200, data: { ok: true, token } })
-      : answer(config, { status: 401, data: { message: 'Unauthorized' } });
-  };
-  const refresh: AxiosAdapter = async (config) => {
-    refreshBodies.push(JSON.parse(config.data as string));
+      ? { status: 200, data: { ok: true, token } }
+      : { status: 401, data: { message: 'Unauthorized' } };
+  });
+  const refresh = fakeFetch(async (request) => {
     // Let concurrent callers pile up before the answer arrives.
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    if (refreshReply) return answer(config, refreshReply());
+    await wait(5);
+    if (refreshReply) return refreshReply(request);
     generation += 1;
     valid = new Set([`access-${generation}`]);
-    return answer(config, {
+    return {
       status: 200,
       data: { accessToken: `access-${generation}`, refreshToken: `refresh-${generation}` },
-    });
-  };
+    };
+  });
   return {
-    seen,
-    refreshBodies,
     api,
     refresh,
+    refreshBodies: () => refresh.sent.map((r) => r.json()),
     refuseRefresh(status = 401) {
       refreshReply = () => ({ status, data: { message: 'Invalid refresh token' } });
+    },
+    answerRefreshWith(reply: (request: SentRequest) => Reply | Promise<Reply>) {
+      refreshReply = reply;
     },
     rejectAll() {
       valid = new Set();
@@ -83,33 +60,68 @@ function fakeServer() {
   };
 }
 
+/** Tabs of one browser as the session sees them: a lock, and log-outs announced elsewhere. */
+function fakeTabs(beforeEachTask: () => Promise<void> = async () => undefined) {
+  let queue: Promise<unknown> = Promise.resolve();
+  let listener: (() => void) | null = null;
+  const announced: string[] = [];
+  const tabs: SessionTabs = {
+    withLock(task) {
+      const run = queue.then(beforeEachTask).then(task);
+      queue = run.catch(() => undefined);
+      return run;
+    },
+    announceSignedOut: () => void announced.push('signed-out'),
+    onSignedOutElsewhere(next) {
+      listener = next;
+      return () => {
+        listener = null;
+      };
+    },
+  };
+  return { tabs, announced, logOutElsewhere: () => listener?.() };
+}
+
 let server: ReturnType<typeof fakeServer>;
 const onLogout = jest.fn();
 
+async function install(tabs: SessionTabs = fakeTabs().tabs) {
+  session.useTabs(tabs);
+  apiInterceptor(onLogout);
+  // The launch finds the stored session.
+  await wait(0);
+}
+
 beforeEach(async () => {
   server = fakeServer();
-  apiInstance.defaults.adapter = server.api;
-  plainInstance.defaults.adapter = server.refresh;
+  apiInstance.defaults.fetch = server.api;
+  plainInstance.defaults.fetch = server.refresh;
   onLogout.mockReset();
   jest.mocked(Toast.show).mockReset();
   jest.mocked(getNetworkState).mockResolvedValue({ isConnected: true });
   await storageService.clear();
-  await storageService.setTokens('access-1', 'refresh-1');
-  apiInterceptor(onLogout);
+  await storageService.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  await install();
 });
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 describe('the bearer token', () => {
   it('goes out without an Authorization header when no token is stored', async () => {
     await storageService.clear();
     await expect(apiInstance.get('/users/me')).rejects.toBeTruthy();
-    expect(server.seen[0].authorization).toBeUndefined();
+    expect(server.api.sent[0].headers.Authorization).toBeUndefined();
   });
 
   it('joins the base address and the path with exactly one slash', async () => {
-    await storageService.setTokens('access-2', 'refresh-1');
+    await storageService.setTokens({ accessToken: 'access-2', refreshToken: 'refresh-1' });
     await apiInstance.get('users/me');
     await apiInstance.get('/users/me');
-    expect(server.seen.map((s) => s.url)).toEqual(['users/me', '/users/me']);
+    expect(server.api.sent.map((s) => s.path)).toEqual(['/users/me', '/users/me']);
     expect(apiInstance.getUri({ url: '/users/me' })).toBe(apiInstance.getUri({ url: 'users/me' }));
   });
 });
@@ -118,7 +130,7 @@ describe('the 401 exchange', () => {
   it('renews the session once and resends with the new token', async () => {
     const { data } = await apiInstance.get('/users/me');
     expect(data).toEqual({ ok: true, token: 'access-2' });
-    expect(server.refreshBodies).toEqual([
+    expect(server.refreshBodies()).toEqual([
       {
         headers: {
           'Content-Type': 'application/json',
@@ -130,7 +142,10 @@ describe('the 401 exchange', () => {
     ]);
     expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBe('access-2');
     expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBe('refresh-2');
-    expect(server.seen.map((s) => s.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(server.api.sent.map((s) => s.headers.Authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
     expect(onLogout).not.toHaveBeenCalled();
   });
 
@@ -138,43 +153,51 @@ describe('the 401 exchange', () => {
     ['the refresh is refused with 401', () => server.refuseRefresh(401)],
     ['the refresh fails with 500', () => server.refuseRefresh(500)],
     ['the refresh answer has no token pair', () => server.refuseRefresh(200)],
+    [
+      'the refresh cannot reach the server',
+      () =>
+        server.answerRefreshWith(() => {
+          throw new TypeError('Network request failed');
+        }),
+    ],
   ])('logs out and fails the call when %s', async (_case, arrange) => {
     arrange();
-    const failure = await apiInstance.get('/users/me').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as AxiosError).response).toBeUndefined();
+    const failure = await failureOf(apiInstance.get('/users/me'));
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect((failure as HttpError).response).toBeUndefined();
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it('logs out without a refresh request when no refresh token is stored', async () => {
     await storageService.removeItem(StorageKeysEnum.RefreshToken);
     await expect(apiInstance.get('/users/me')).rejects.toBeInstanceOf(Error);
-    expect(server.refreshBodies).toHaveLength(0);
+    expect(server.refresh.sent).toHaveLength(0);
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it('passes a 401 to the resent request on to the caller without a second refresh', async () => {
     const plain = server.refresh;
-    plainInstance.defaults.adapter = async (config) => {
-      const reply = await plain(config);
+    plainInstance.defaults.fetch = async (url, init) => {
+      const reply = await plain(url, init);
       server.rejectAll();
       return reply;
     };
-    const failure = (await apiInstance.get('/users/me').catch((e: unknown) => e)) as AxiosError;
+    const failure = (await failureOf(apiInstance.get('/users/me'))) as HttpError;
     expect(failure.response?.status).toBe(401);
-    expect(server.refreshBodies).toHaveLength(1);
+    expect(plain.sent).toHaveLength(1);
     expect(onLogout).not.toHaveBeenCalled();
   });
 
   it('neither refreshes nor logs out for a request cancelled by the offline check', async () => {
     jest.mocked(getNetworkState).mockResolvedValue({ isConnected: null });
-    apiInstance.defaults.adapter = async (config) => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      return server.api(config);
+    const api = server.api;
+    apiInstance.defaults.fetch = async (url, init) => {
+      await wait(5);
+      return api(url, init);
     };
-    const failure = (await apiInstance.get('/users/me').catch((e: unknown) => e)) as AxiosError;
+    const failure = (await failureOf(apiInstance.get('/users/me'))) as HttpError;
     expect(failure.code).toBe('ERR_CANCELED');
-    expect(server.refreshBodies).toHaveLength(0);
+    expect(server.refresh.sent).toHaveLength(0);
     expect(onLogout).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -192,7 +215,7 @@ describe('the 401 exchange', () => {
       Array.from({ length: 6 }, (_, i) => apiInstance.get(`/items/${i}`)),
     );
     expect(results.map((r) => r.data.token)).toEqual(Array(6).fill('access-2'));
-    expect(server.refreshBodies).toHaveLength(1);
+    expect(server.refresh.sent).toHaveLength(1);
     expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBe('refresh-2');
   });
 
@@ -202,7 +225,7 @@ describe('the 401 exchange', () => {
       Array.from({ length: 5 }, (_, i) => apiInstance.get(`/items/${i}`)),
     );
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
-    expect(server.refreshBodies).toHaveLength(1);
+    expect(server.refresh.sent).toHaveLength(1);
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
@@ -211,44 +234,178 @@ describe('the 401 exchange', () => {
     // This log-out clears nothing: what keeps the token from going out twice is the exchange.
     await expect(apiInstance.get('/first')).rejects.toBeInstanceOf(Error);
     expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBeNull();
-    const late = await apiInstance.get('/late').catch((e: unknown) => e);
-    expect(late).toBeInstanceOf(Error);
-    expect((late as AxiosError).response).toBeUndefined();
-    expect(server.refreshBodies).toHaveLength(1);
+    const late = await failureOf(apiInstance.get('/late'));
+    expect(late).toBeInstanceOf(SessionEndedError);
+    expect(server.refresh.sent).toHaveLength(1);
+    // The late 401 ends without a second log-out (and a second toast).
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a request still out when the refresh failed without logging out again', async () => {
+    server.refuseRefresh(401);
+    const api = server.api;
+    // This one is answered only after the failed renewal: its own 401 arrives late.
+    apiInstance.defaults.fetch = async (url, init) => {
+      if (url.endsWith('/slow')) await wait(30);
+      return api(url, init);
+    };
+    const [first, slow] = await Promise.allSettled([
+      apiInstance.get('/first'),
+      apiInstance.get('/slow'),
+    ]);
+    expect([first.status, slow.status]).toEqual(['rejected', 'rejected']);
+    expect(server.refresh.sent).toHaveLength(1);
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it('resends with the stored token, without refreshing again, when a 401 arrives after a refresh finished', async () => {
+    // "/late" went out with the old token, and its 401 comes back once "/first" has renewed.
+    const api = server.api;
+    let firstDone: () => void = () => undefined;
+    const renewed = new Promise<void>((resolve) => (firstDone = resolve));
+    apiInstance.defaults.fetch = async (url, init) => {
+      if (url.endsWith('/late')) await renewed;
+      return api(url, init);
+    };
+    const late = apiInstance.get('/late');
     await apiInstance.get('/first');
-    // A request that went out with the old token before the refresh landed.
-    const stale = await apiInstance.request({
-      url: '/late',
-      adapter: (config) => {
-        const headers = AxiosHeaders.from(config.headers);
-        if (!(config as { _retry?: boolean })._retry)
-          headers.set('Authorization', 'Bearer access-1');
-        return server.api({ ...config, headers });
-      },
+    firstDone();
+    await expect(late).resolves.toMatchObject({ data: { token: 'access-2' } });
+    expect(server.refresh.sent).toHaveLength(1);
+  });
+
+  it('gives up on a refresh that never answers, and every waiting caller fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      server.answerRefreshWith(() => new Promise<Reply>(() => undefined));
+      const calls = [apiInstance.get('/a'), apiInstance.get('/b')].map(failureOf);
+      await jest.advanceTimersByTimeAsync(refreshTimeoutMs + 10);
+      const failures = await Promise.all(calls);
+      expect(failures.every((f) => f instanceof SessionEndedError)).toBe(true);
+      expect(onLogout).toHaveBeenCalledTimes(1);
+      // A later request is not kept waiting for the lost refresh either.
+      await expect(apiInstance.get('/c')).rejects.toBeInstanceOf(SessionEndedError);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a log-out while the session is being renewed', () => {
+  it('stores nothing from a refresh that answers after it, and delivers nothing', async () => {
+    let answerRefresh: () => void = () => undefined;
+    const plain = server.refresh;
+    plainInstance.defaults.fetch = async (url, init) => {
+      await new Promise<void>((resolve) => (answerRefresh = resolve));
+      return plain(url, init);
+    };
+    const call = failureOf(apiInstance.get('/users/me'));
+    await wait(5);
+    // What the log-out does to the session and the device, while the refresh is out.
+    session.end();
+    await storageService.clear();
+    answerRefresh();
+
+    expect(await call).toBeInstanceOf(SessionEndedError);
+    expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBeNull();
+    expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBeNull();
+    expect(server.api.sent).toHaveLength(1);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer of a resend that comes back after it', async () => {
+    const api = server.api;
+    apiInstance.defaults.fetch = async (url, init) => {
+      const headers = init.headers as Record<string, string>;
+      if (headers.Authorization === 'Bearer access-2') {
+        session.end();
+        await storageService.clear();
+      }
+      return api(url, init);
+    };
+    expect(await failureOf(apiInstance.get('/users/me'))).toBeInstanceOf(SessionEndedError);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('fails later 401s without a refresh until the next sign-in, which renews again', async () => {
+    session.end();
+    await expect(apiInstance.get('/users/me')).rejects.toBeInstanceOf(SessionEndedError);
+    expect(server.refresh.sent).toHaveLength(0);
+    expect(onLogout).not.toHaveBeenCalled();
+
+    authInstance.defaults.fetch = fakeFetch(() => ({
+      status: 200,
+      data: { accessToken: 'access-1', refreshToken: 'refresh-1' },
+    }));
+    await authInstance.post('/login', {});
+    await expect(apiInstance.get('/users/me')).resolves.toMatchObject({ status: 200 });
+    expect(server.refresh.sent).toHaveLength(1);
+  });
+});
+
+describe('tabs sharing one session', () => {
+  it('uses the pair another tab stored while this one waited for the lock', async () => {
+    const otherTabRenews = async () => {
+      const { data } = await plainInstance.post('http://other.tab/auth/refreshToken', {});
+      await storageService.setTokens(data);
+    };
+    const other = fakeTabs(async () => {
+      // The other tab held the lock and renewed first.
+      if (!server.refresh.sent.length) await otherTabRenews();
     });
-    expect(stale.data.token).toBe('access-2');
-    expect(server.refreshBodies).toHaveLength(1);
+    await install(other.tabs);
+    const { data } = await apiInstance.get('/users/me');
+    expect(data.token).toBe('access-2');
+    // The other tab's refresh is the only one.
+    expect(server.refresh.sent).toHaveLength(1);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('removes a refused refresh token only while it is still the stored one', async () => {
+    server.answerRefreshWith(async () => {
+      // Another tab signed in again meanwhile.
+      await storageService.setTokens({ accessToken: 'access-9', refreshToken: 'refresh-9' });
+      return { status: 401, data: { message: 'Invalid refresh token' } };
+    });
+    await expect(apiInstance.get('/users/me')).rejects.toBeInstanceOf(Error);
+    expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBe('refresh-9');
+
+    server.refuseRefresh(401);
+    await storageService.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    await install();
+    await expect(apiInstance.get('/users/me')).rejects.toBeInstanceOf(Error);
+    expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBeNull();
+  });
+
+  it('signs this tab out when another one logs out, once, and tells the others of its own', async () => {
+    const tabs = fakeTabs();
+    await install(tabs.tabs);
+    tabs.logOutElsewhere();
+    tabs.logOutElsewhere();
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    // Its own log-out, which follows, announces nothing more: the session had ended already.
+    session.end();
+    expect(tabs.announced).toEqual([]);
+
+    await install(tabs.tabs);
+    session.end();
+    expect(tabs.announced).toEqual(['signed-out']);
   });
 });
 
 describe('the sign-in client', () => {
   it('stores the pair of a successful answer and causes no refresh on a 401', async () => {
-    authInstance.defaults.adapter = (config) =>
-      config.url === '/login'
-        ? answer(config, {
-            status: 200,
-            data: { id: 1, accessToken: 'a-new', refreshToken: 'r-new' },
-          })
-        : answer(config, { status: 401, data: { message: 'Wrong password' } });
+    authInstance.defaults.fetch = fakeFetch((request) =>
+      request.path === '/auth/login'
+        ? { status: 200, data: { id: 1, accessToken: 'a-new', refreshToken: 'r-new' } }
+        : { status: 401, data: { message: 'Wrong password' } },
+    );
     await authInstance.post('/login', {});
     expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBe('a-new');
     expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBe('r-new');
 
     await expect(authInstance.post('/register', {})).rejects.toBeTruthy();
-    expect(server.refreshBodies).toHaveLength(0);
+    expect(server.refresh.sent).toHaveLength(0);
     expect(onLogout).not.toHaveBeenCalled();
     expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBe('a-new');
   });

@@ -1,34 +1,35 @@
-import { isAxiosError } from 'axios';
-
-import { apiInstance, type RetriableRequest } from './apiInstance';
-import { isRefreshing, refreshSession } from './sessionRefresh';
-import { storageService } from './storageService';
-import { StorageKeysEnum } from './StorageKeysEnum';
+import { apiInstance } from './apiInstance';
+import { isHttpError } from './http/httpClient';
+import { session, SessionEndedError } from './sessionRefresh';
 
 let installed: number | null = null;
 
+const bearerOf = (header: string | undefined): string | null =>
+  header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+
 /**
- * Installs the 401 exchange on the main client: a request that meets a 401 is resent once with a
- * renewed access token; when the session cannot be renewed, `onLogout` runs. Installing again
- * replaces the earlier exchange rather than stacking a second one.
+ * Installs the 401 exchange on the main client: a request that meets a 401 is resent once with
+ * the token the session's owner gives; when the session cannot be renewed, `onLogout` runs.
+ * Installing again replaces the earlier exchange rather than stacking a second one.
  */
 export function apiInterceptor(onLogout: () => void): void {
   if (installed !== null) apiInstance.interceptors.response.eject(installed);
+  session.install(onLogout);
 
   installed = apiInstance.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error) || !error.response || !error.config) throw error;
-    const request = error.config as RetriableRequest;
+    if (!isHttpError(error) || !error.response) throw error;
+    const request = error.config;
     if (error.response.status !== 401 || request._retry) throw error;
-    request._retry = true;
 
-    // A request sent with a token that a finished refresh has already replaced only needs the
-    // new token; renewing again would spend the new refresh token for nothing.
-    const sent = request.headers.get('Authorization');
-    const stored = await storageService.getItem(StorageKeysEnum.AccessToken);
-    const alreadyRenewed = !isRefreshing() && !!stored && sent !== `Bearer ${stored}`;
-    const accessToken = alreadyRenewed ? stored : await refreshSession(onLogout);
-
-    request.headers.set('Authorization', `Bearer ${accessToken}`);
-    return apiInstance(request);
+    const startedIn = session.generation();
+    const accessToken = await session.renewAfter(bearerOf(request.headers?.Authorization));
+    const answer = await apiInstance.request({
+      ...request,
+      _retry: true,
+      headers: { ...request.headers, Authorization: `Bearer ${accessToken}` },
+    });
+    // A log-out while the resend was out: its answer belongs to nobody now.
+    if (!session.isCurrent(startedIn)) throw new SessionEndedError('signed out before the answer');
+    return answer;
   });
 }

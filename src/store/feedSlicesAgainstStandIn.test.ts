@@ -37,7 +37,7 @@ import { vibeCheckReportRevoked } from './vibeCheckPatches/vibeCheckReportRevoke
 import { vibeCheckViewed } from './vibeCheckPatches/vibeCheckViewed';
 import { fetchVibesFeedAction } from './vibes/actions/fetchVibesFeedAction';
 import { vibesAction } from './vibes/actions/vibesAction';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 let standIn: StandIn;
 let store: AppStore;
@@ -45,9 +45,9 @@ let store: AppStore;
 beforeAll(async () => {
   standIn = await startStandIn();
   apiInstance.defaults.baseURL = standIn.apiURL;
-  apiInstance.defaults.adapter = nodeHttpAdapter;
+  apiInstance.defaults.fetch = nodeFetch;
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
-  authInstance.defaults.adapter = nodeHttpAdapter;
+  authInstance.defaults.fetch = nodeFetch;
 });
 
 afterAll(async () => {

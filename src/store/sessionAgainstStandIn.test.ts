@@ -1,6 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { nodeFetch, standInPost } from '@/testing/nodeFetch';
 
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { apiInstance } from './apiInstance';
@@ -18,12 +16,12 @@ beforeAll(async () => {
   standIn = await startStandIn();
   apiInstance.defaults.baseURL = standIn.apiURL;
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
-  apiInstance.defaults.adapter = nodeHttpAdapter;
-  authInstance.defaults.adapter = nodeHttpAdapter;
-  plainInstance.defaults.adapter = (config) => {
-    if (config.url?.endsWith('/auth/refreshToken')) refreshBodies.push(config.data);
+  apiInstance.defaults.fetch = nodeFetch;
+  authInstance.defaults.fetch = nodeFetch;
+  plainInstance.defaults.fetch = (url, init) => {
+    if (url.endsWith('/auth/refreshToken')) refreshBodies.push(init.body);
     // The refresh goes to the configured base address; send it to this stand-in instead.
-    return nodeHttpAdapter({ ...config, url: config.url?.replace(/^.*\/api/, standIn.apiURL) });
+    return nodeFetch(url.replace(/^.*\/api/, standIn.apiURL), init);
   };
   apiInterceptor(onLogout);
 });
@@ -39,15 +37,7 @@ beforeEach(async () => {
   await post('/__test/reset');
 });
 
-// The global fetch of the jest-expo environment does not reach a local port either.
-const post = (path: string, body: unknown = {}) =>
-  nodeHttpAdapter({
-    url: `${standIn.apiURL}${path}`,
-    method: 'post',
-    data: JSON.stringify(body),
-    headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
-    transformResponse: [],
-  } as InternalAxiosRequestConfig);
+const post = (path: string, body: unknown = {}) => standInPost(`${standIn.apiURL}${path}`, body);
 
 const signIn = () =>
   authInstance.post('/login', { emailOrUsername: 'demo@nitera.app', password: 'Nitera2027' });

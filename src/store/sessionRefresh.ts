@@ -1,11 +1,15 @@
-import { MalformedAnswerError } from './answers/MalformedAnswerError';
 import { baseURL } from './config';
 import { commonHeaders } from './commonHeaders';
 import { plainInstance } from './plainInstance';
+import { readSessionTokens, type SessionTokens } from './SessionTokens';
+import { defaultSessionTabs, type SessionTabs } from './sessionTabs';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
 
-/** The session could not be renewed; the call that met the 401 ends without an answer. */
+/** A refresh that has not answered by then counts as failed, like a refusal. */
+export const refreshTimeoutMs = 5000;
+
+/** The session could not be renewed, or ended meanwhile; the call that met the 401 gets no answer. */
 export class SessionEndedError extends Error {
   constructor(reason: string) {
     super(`Session ended: ${reason}`);
@@ -13,51 +17,79 @@ export class SessionEndedError extends Error {
   }
 }
 
+/**
+ * The one owner of the session: whether to renew, the single refresh in flight, the generation
+ * that a sign-in and a log-out move on, and the lock that other tabs of the browser share.
+ *
+ * - `generation` tells sessions apart: a refresh or resend that began under an older one stores
+ *   nothing and delivers nothing, so a log-out during a refresh stays a log-out.
+ * - `live` is false from a failed renewal or a log-out until the next sign-in: a 401 met then
+ *   fails at once, without another refresh or a second log-out.
+ */
+let generation = 0;
+let live = true;
 let inFlight: Promise<string> | null = null;
+let onLogout: (() => void) | null = null;
+let tabs: SessionTabs = defaultSessionTabs();
+let stopListening: (() => void) | null = null;
 
-async function exchangeRefreshToken(refreshToken: string): Promise<string> {
-  const response = await plainInstance.post(
+async function exchange(refreshToken: string): Promise<SessionTokens> {
+  const { data } = await plainInstance.post(
     `${baseURL}/auth/refreshToken`,
     {
       headers: { ...commonHeaders, Authorization: `Bearer ${refreshToken}` },
       token: refreshToken,
     },
-    { headers: { ...commonHeaders } },
+    { headers: { ...commonHeaders }, timeout: refreshTimeoutMs },
   );
-  const { accessToken, refreshToken: nextRefreshToken } = (response.data ?? {}) as Record<
-    string,
-    unknown
-  >;
-  if (
-    typeof accessToken !== 'string' ||
-    !accessToken ||
-    typeof nextRefreshToken !== 'string' ||
-    !nextRefreshToken
-  ) {
-    throw new MalformedAnswerError('refresh answer without a token pair');
-  }
-  await storageService.setTokens(accessToken, nextRefreshToken);
-  return accessToken;
+  const tokens = readSessionTokens(data);
+  if (!tokens) throw new Error('refresh answer without a token pair');
+  return tokens;
 }
 
-async function renewSession(onLogout: () => void): Promise<string> {
+/** Runs under the cross-tab lock, so only one tab at a time looks at and spends the stored pair. */
+async function renewUnderLock(sentAccessToken: string | null, startedIn: number): Promise<string> {
+  // Another tab, or a refresh of this one that finished since the request went out, has already
+  // stored a new pair: use it instead of spending the refresh token again.
+  const stored = await storageService.getItem(StorageKeysEnum.AccessToken);
+  if (stored && stored !== sentAccessToken) return stored;
+
+  const refreshToken = await storageService.getItem(StorageKeysEnum.RefreshToken);
+  if (!refreshToken) throw new Error('no refresh token');
+  let tokens: SessionTokens;
   try {
-    const refreshToken = await storageService.getItem(StorageKeysEnum.RefreshToken);
-    if (!refreshToken) throw new SessionEndedError('no refresh token');
-    try {
-      return await exchangeRefreshToken(refreshToken);
-    } catch (error) {
-      // The server has seen this token (rotated or refused it), so it must never go out again.
-      // The log-out clears the device too, but only later: a 401 arriving before that, after
-      // this refresh has ended, would otherwise send the same token a second time.
-      await storageService.removeItem(StorageKeysEnum.RefreshToken).catch(() => undefined);
-      throw error;
-    }
+    tokens = await exchange(refreshToken);
   } catch (error) {
-    try {
-      onLogout();
-    } catch {
-      // the log-out reports its own failures; the callers still fail below
+    // The server has seen this token, so it must never go out again. Only that token goes,
+    // and only while it is still the stored one: a sign-in meanwhile keeps its new pair.
+    await storageService
+      .removeItemIfStill(StorageKeysEnum.RefreshToken, refreshToken)
+      .catch(() => undefined);
+    throw error;
+  }
+  if (startedIn !== generation) throw new SessionEndedError('signed out during the refresh');
+  await storageService.setTokens(tokens);
+  return tokens.accessToken;
+}
+
+function endLocally(): void {
+  generation += 1;
+  live = false;
+  inFlight = null;
+}
+
+async function renew(sentAccessToken: string | null, startedIn: number): Promise<string> {
+  try {
+    return await tabs.withLock(() => renewUnderLock(sentAccessToken, startedIn));
+  } catch (error) {
+    // A log-out under way (or done) already ends this session; it needs no second one.
+    if (startedIn === generation) {
+      endLocally();
+      try {
+        onLogout?.();
+      } catch {
+        // the log-out reports its own failures; the callers still fail below
+      }
     }
     throw error instanceof SessionEndedError
       ? error
@@ -65,21 +97,75 @@ async function renewSession(onLogout: () => void): Promise<string> {
   }
 }
 
-/**
- * The one owner of the session's renewal. Every caller that meets a 401 while a refresh is under
- * way waits for that same refresh, so the server sees each refresh token once and the device keeps
- * one pair from one answer. A failed refresh logs out once, however many callers were waiting.
- */
-export function refreshSession(onLogout: () => void): Promise<string> {
-  if (!inFlight) {
-    inFlight = renewSession(onLogout).finally(() => {
-      inFlight = null;
-    });
-  }
-  return inFlight;
-}
+export const session = {
+  /** The current session's generation; compare it after a wait with `isCurrent`. */
+  generation: (): number => generation,
 
-/** True while a refresh is under way. */
-export function isRefreshing(): boolean {
-  return inFlight !== null;
-}
+  isCurrent: (startedIn: number): boolean => startedIn === generation && live,
+
+  /**
+   * Sets what a failed renewal calls, and listens for log-outs in other tabs. A stored access
+   * token at this point is a session from an earlier run; without one nobody is signed in.
+   */
+  install(logout: () => void): void {
+    onLogout = logout;
+    stopListening?.();
+    stopListening = tabs.onSignedOutElsewhere(() => {
+      if (!live) return;
+      endLocally();
+      onLogout?.();
+    });
+    const installedIn = generation;
+    storageService
+      .getItem(StorageKeysEnum.AccessToken)
+      .then((token) => {
+        if (installedIn === generation) live = Boolean(token);
+      })
+      .catch(() => undefined);
+  },
+
+  /**
+   * An access token that the caller's request carried met a 401: the token to resend with.
+   * Every caller that arrives while a refresh is under way waits for that same refresh; it
+   * fails with `SessionEndedError` when the session cannot be renewed or has ended.
+   */
+  renewAfter(sentAccessToken: string | null): Promise<string> {
+    if (!live) return Promise.reject(new SessionEndedError('the session has ended'));
+    if (!inFlight) {
+      const flight = renew(sentAccessToken, generation);
+      inFlight = flight;
+      const settle = () => {
+        if (inFlight === flight) inFlight = null;
+      };
+      flight.then(settle, settle);
+    }
+    return inFlight;
+  },
+
+  /** A sign-in: stores its pair and starts a new session. */
+  async start(tokens: SessionTokens): Promise<void> {
+    endLocally();
+    await storageService.setTokens(tokens);
+    live = true;
+  },
+
+  /** A log-out: the session ends here and in the other tabs, until the next sign-in. */
+  end(): void {
+    const wasLive = live;
+    endLocally();
+    if (wasLive) tabs.announceSignedOut();
+  },
+
+  /** True while a refresh is under way. */
+  isRefreshing: (): boolean => inFlight !== null,
+
+  /** For tests: another lock and messenger between tabs, and a fresh start. */
+  useTabs(next: SessionTabs): void {
+    stopListening?.();
+    stopListening = null;
+    tabs = next;
+    generation += 1;
+    live = true;
+    inFlight = null;
+  },
+};

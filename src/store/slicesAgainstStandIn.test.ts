@@ -1,5 +1,5 @@
 import { defaultLocation } from '@/constants/mapConstants';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { apiInstance } from './apiInstance';
@@ -44,7 +44,7 @@ const requestedUrls: string[] = [];
 beforeAll(async () => {
   standIn = await startStandIn();
   apiInstance.defaults.baseURL = standIn.apiURL;
-  apiInstance.defaults.adapter = nodeHttpAdapter;
+  apiInstance.defaults.fetch = nodeFetch;
   apiInstance.interceptors.request.use((config) => {
     requestedUrls.push(config.url ?? '');
     return config;

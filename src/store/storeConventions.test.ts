@@ -1,4 +1,4 @@
-import type { AxiosAdapter } from 'axios';
+import { fakeFetch } from '@/testing/fakeFetch';
 
 import { apiInstance } from './apiInstance';
 import { CasesEnum } from './CasesEnum';
@@ -108,24 +108,23 @@ describe('fetching the signed-in user', () => {
     profile: { isPublic: true },
   };
   const held = { ...user, firstName: 'Held' };
-  const original = apiInstance.defaults.adapter;
+  const original = apiInstance.defaults.fetch;
   let requested: string[] = [];
-  const answering =
-    (data: unknown): AxiosAdapter =>
-    async (config) => {
-      requested.push(`${config.method} ${config.url}`);
-      return { data, status: 200, statusText: 'OK', headers: {}, config };
-    };
+  const answering = (data: unknown) =>
+    fakeFetch((request) => {
+      requested.push(`${request.method} ${request.path}`);
+      return { status: 200, data };
+    });
 
   beforeEach(() => {
     requested = [];
   });
   afterAll(() => {
-    apiInstance.defaults.adapter = original;
+    apiInstance.defaults.fetch = original;
   });
 
   it('asks for GET /users/me and stores the answer whole, replacing the held user', async () => {
-    apiInstance.defaults.adapter = answering(user);
+    apiInstance.defaults.fetch = answering(user);
     const store = makeStore({ userData: { ...userSliceDefaultData, user: held } });
     await store.dispatch(getUserAction());
     expect(requested).toEqual(['get /users/me']);
@@ -138,7 +137,7 @@ describe('fetching the signed-in user', () => {
     ['a record without an id', { firstName: 'Ann' }],
     ['an id as text', { ...user, id: '7' }],
   ])('rejects %s and keeps the held user', async (_case, body) => {
-    apiInstance.defaults.adapter = answering(body);
+    apiInstance.defaults.fetch = answering(body);
     const store = makeStore({ userData: { ...userSliceDefaultData, user: held } });
     const outcome = await store.dispatch(getUserAction());
     expect(outcome.type).toBe(getUserAction.rejected.type);

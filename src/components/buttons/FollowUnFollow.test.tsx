@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
+import type { FetchLike } from '@/store/http/httpClient';
+import { nodeFetch, standInPost } from '@/testing/nodeFetch';
 import { apiInstance } from '@/store/apiInstance';
 import { storageService } from '@/store/storageService';
 import { makeStore, type AppStore, type RootState } from '@/store/store';
@@ -18,16 +19,10 @@ jest.mock('@/services/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ venueFollow: mockVenueFollow }),
 }));
 
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
-  getAdapter(name: string): AxiosAdapter;
-  post(url: string, body: unknown): Promise<{ data: Record<string, unknown> }>;
-};
-const httpAdapter = nodeAxios.getAdapter('http');
 const sent: string[] = [];
-const nodeHttpAdapter: AxiosAdapter = (config) => {
-  sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-  if (config.data === undefined) config.headers.setContentType(null);
-  return httpAdapter(config);
+const recordingFetch: FetchLike = (url, init) => {
+  sent.push(`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`);
+  return nodeFetch(url, init);
 };
 
 let standIn: StandIn;
@@ -35,8 +30,8 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
   apiInstance.defaults.baseURL = standIn.apiURL;
-  apiInstance.defaults.adapter = nodeHttpAdapter;
-  const { data } = await nodeAxios.post(`${standIn.apiURL}/auth/login`, {
+  apiInstance.defaults.fetch = recordingFetch;
+  const data = await standInPost(`${standIn.apiURL}/auth/login`, {
     emailOrUsername: demoAccount.email,
     password: demoAccount.password,
   });
@@ -48,7 +43,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await nodeAxios.post(`${standIn.apiURL}/__test/reset`, {});
+  await standInPost(`${standIn.apiURL}/__test/reset`);
   sent.length = 0;
   mockVenueFollow.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -17,7 +17,7 @@ import { startStandIn, type StandIn } from '../../../server/testing/startStandIn
 import type { AuthStackParamList } from './AuthStackParamList';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -60,9 +60,9 @@ let store: AppStore;
 beforeAll(async () => {
   standIn = await startStandIn();
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
-  authInstance.defaults.adapter = async (config) => {
+  authInstance.defaults.fetch = async (url, init) => {
     if (gate) await gate;
-    return nodeHttpAdapter(config);
+    return nodeFetch(url, init);
   };
 });
 

@@ -10,13 +10,11 @@ import { authInstance } from '@/store/authInstance';
 import { storageService } from '@/store/storageService';
 import { makeStore, type AppStore } from '@/store/store';
 
-import {
-  issueProviderToken,
-} from '../../../server/auth/testIdentityProvider';
+import { issueProviderToken } from '../../../server/auth/testIdentityProvider';
 import { startStandIn, type StandIn } from '../../../server/testing/startStandIn';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { OnBoardingScreen } from './OnBoardingScreen';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -69,7 +67,7 @@ let store: AppStore;
 beforeAll(async () => {
   standIn = await startStandIn();
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
-  authInstance.defaults.adapter = nodeHttpAdapter;
+  authInstance.defaults.fetch = nodeFetch;
 });
 
 afterAll(async () => {
@@ -229,9 +227,9 @@ describe('Facebook road', () => {
     });
     let finishExchange: () => void = () => undefined;
     const post = jest.spyOn(authInstance, 'post');
-    authInstance.defaults.adapter = async (config) => {
+    authInstance.defaults.fetch = async (url, init) => {
       await new Promise<void>((resolve) => (finishExchange = resolve));
-      return nodeHttpAdapter(config);
+      return nodeFetch(url, init);
     };
     try {
       renderOnBoarding();
@@ -257,7 +255,7 @@ describe('Facebook road', () => {
         store.getState().userData.user!.id,
       );
     } finally {
-      authInstance.defaults.adapter = nodeHttpAdapter;
+      authInstance.defaults.fetch = nodeFetch;
       post.mockRestore();
     }
   });

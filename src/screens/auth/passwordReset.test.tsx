@@ -23,7 +23,7 @@ import type { AuthStackParamList } from './AuthStackParamList';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
-import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -36,12 +36,12 @@ const sent: { url?: string; data?: unknown }[] = [];
 beforeAll(async () => {
   standIn = await startStandIn();
   apiInstance.defaults.baseURL = standIn.apiURL;
-  apiInstance.defaults.adapter = async (config) => {
+  apiInstance.defaults.fetch = async (url, init) => {
     sent.push({
-      url: config.url,
-      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      url: new URL(url).pathname.replace(/^\/api/, ''),
+      data: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
     });
-    return nodeHttpAdapter(config);
+    return nodeFetch(url, init);
   };
 });
 afterAll(async () => {
@@ -252,7 +252,7 @@ describe('password reset pages', () => {
 });
 
 describe('ResendCode countdown', () => {
-  const savedAdapter = () => apiInstance.defaults.adapter;
+  const savedAdapter = () => apiInstance.defaults.fetch;
   let realAdapter: ReturnType<typeof savedAdapter>;
   let resendRequests = 0;
 
@@ -260,15 +260,15 @@ describe('ResendCode countdown', () => {
     realAdapter = savedAdapter();
     // No server here: fake timers drive the count.
     resendRequests = 0;
-    apiInstance.defaults.adapter = async (config) => {
+    apiInstance.defaults.fetch = async () => {
       resendRequests += 1;
-      return { data: { userId: 77 }, status: 200, statusText: 'OK', headers: {}, config };
+      return new Response(JSON.stringify({ userId: 77 }), { status: 200 });
     };
     jest.useFakeTimers();
   });
   afterEach(() => {
     jest.useRealTimers();
-    apiInstance.defaults.adapter = realAdapter;
+    apiInstance.defaults.fetch = realAdapter;
   });
 
   it('dims the link and counts 15 s down to 1, then the link works again', async () => {

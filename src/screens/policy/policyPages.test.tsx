@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -40,14 +39,23 @@ jest.mock('@/platform/htmlView', () => {
 });
 
 const policyPage = '<!doctype html><html><head></head><body><h1>Privacy</h1></body></html>';
-const requests: InternalAxiosRequestConfig[] = [];
-let answer: (config: InternalAxiosRequestConfig) => Promise<unknown>;
+const requests: {
+  url: string;
+  method?: string;
+  credentials?: string;
+  headers: Record<string, string>;
+}[] = [];
+let answer: () => Promise<string>;
 
 beforeAll(() => {
-  plainInstance.defaults.adapter = async (config) => {
-    requests.push(config);
-    const data = await answer(config);
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  plainInstance.defaults.fetch = async (url, init) => {
+    requests.push({
+      url,
+      method: init.method,
+      credentials: init.credentials,
+      headers: { ...(init.headers as Record<string, string>) },
+    });
+    return new Response(await answer(), { status: 200 });
   };
 });
 beforeEach(async () => {
@@ -93,12 +101,7 @@ describe('policy pages', () => {
       render(<Screen />);
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
       await waitFor(() => expect(requests).toHaveLength(1));
-      expect(requests[0]).toMatchObject({
-        url: link,
-        method: 'get',
-        responseType: 'text',
-        withCredentials: false,
-      });
+      expect(requests[0]).toMatchObject({ url: link, method: 'GET', credentials: 'omit' });
 
       await act(async () => finish(policyPage));
       expect(screen.getByLabelText(title).props.children).toBe(`html:${withViewport(policyPage)}`);
@@ -110,7 +113,7 @@ describe('policy pages', () => {
     await storageService.setTokens('access-token', 'refresh-token');
     render(<PrivacyPolicyScreen />);
     await screen.findByLabelText('Privacy Policy');
-    expect(requests[0].headers.get('Authorization')).toBeUndefined();
+    expect(requests[0].headers.Authorization).toBeUndefined();
   });
 
   it('keeps a page that looks like JSON as text', async () => {

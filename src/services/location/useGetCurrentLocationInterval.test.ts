@@ -1,5 +1,5 @@
+import { fakeFetch } from '@/testing/fakeFetch';
 import { renderHook } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { geolocation } from '@/platform/geolocation';
@@ -27,21 +27,13 @@ beforeEach(() => {
   uploadStatus = 200;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-  apiInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({ url: config.url, body: JSON.parse(config.data) });
-    const response = {
-      data: { ok: true },
-      status: uploadStatus,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (uploadStatus < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
+  apiInstance.defaults.fetch = fakeFetch((request) => {
+    sent.push({ url: request.path, body: request.json() });
+    return { status: uploadStatus, data: { ok: true } };
+  });
 });
 afterAll(() => {
-  apiInstance.defaults.adapter = undefined;
+  apiInstance.defaults.fetch = undefined;
 });
 
 async function runUpload() {

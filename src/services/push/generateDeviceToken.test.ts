@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch } from '@/testing/fakeFetch';
 
 import { push } from '@/platform/push';
 import { apiInstance } from '@/store/apiInstance';
@@ -25,13 +25,11 @@ jest.mock('@/platform/push', () => ({
 
 const requests: { url?: string; method?: string; data?: unknown }[] = [];
 
-function answerWith(status: number): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
-    requests.push({ url: config.url, method: config.method, data: JSON.parse(config.data) });
-    const response = { data: {}, status, statusText: String(status), headers: {}, config };
-    if (status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
+function answerWith(status: number) {
+  return fakeFetch((request) => {
+    requests.push({ url: request.path, method: request.method, data: request.json() });
+    return { status, data: {} };
+  });
 }
 
 beforeEach(() => {
@@ -40,10 +38,10 @@ beforeEach(() => {
   jest.mocked(push.requestPermission).mockResolvedValue('authorized');
   jest.mocked(push.getDeviceToken).mockResolvedValue('fcm-token-1');
   jest.mocked(push.createChannel).mockClear();
-  apiInstance.defaults.adapter = answerWith(201);
+  apiInstance.defaults.fetch = answerWith(201);
 });
 afterAll(() => {
-  apiInstance.defaults.adapter = undefined;
+  apiInstance.defaults.fetch = undefined;
 });
 
 const channelIds = () => jest.mocked(push.createChannel).mock.calls.map(([c]) => c.id);
@@ -53,7 +51,7 @@ describe('generateDeviceToken', () => {
     await generateDeviceToken();
     expect(channelIds()).toEqual(['nitera_invitations', 'nitera_friends']);
     expect(requests).toEqual([
-      { url: 'devicetokens/add', method: 'post', data: { deviceToken: 'fcm-token-1' } },
+      { url: '/devicetokens/add', method: 'post', data: { deviceToken: 'fcm-token-1' } },
     ]);
     expect(await storageService.getItem(StorageKeysEnum.DeviceToken)).toBe('fcm-token-1');
   });
@@ -67,7 +65,7 @@ describe('generateDeviceToken', () => {
   });
 
   it('keeps no token the server answered 200, and sends it again next time', async () => {
-    apiInstance.defaults.adapter = answerWith(200);
+    apiInstance.defaults.fetch = answerWith(200);
     await generateDeviceToken();
     expect(mockStored.has(StorageKeysEnum.DeviceToken)).toBe(false);
     await generateDeviceToken();
@@ -91,7 +89,7 @@ describe('generateDeviceToken', () => {
   });
 
   it('fails with the caught message and stores nothing when the request fails', async () => {
-    apiInstance.defaults.adapter = answerWith(500);
+    apiInstance.defaults.fetch = answerWith(500);
     await expect(generateDeviceToken()).rejects.toThrow('Request failed');
     expect(mockStored.has(StorageKeysEnum.DeviceToken)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { fakeFetch } from '@/testing/fakeFetch';
 
 import { apiInstance } from '@/store/apiInstance';
 
@@ -13,32 +13,21 @@ jest.mock('@/platform/secureStorage', () => ({
 }));
 
 let status = 204;
-const seen: { method?: string; url?: string; data?: unknown; timeout?: number }[] = [];
-const fakeServer: AxiosAdapter = async (config) => {
-  seen.push({
-    method: config.method,
-    url: config.url,
-    data: JSON.parse(String(config.data)),
-    timeout: config.timeout,
-  });
-  const response = { data: '', status, statusText: '', headers: {}, config };
-  if (status >= 300)
-    throw new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      response as never,
-    );
-  return response;
-};
+let hangs = false;
+const seen: { method?: string; url?: string; data?: unknown }[] = [];
+const fakeServer = fakeFetch((request) => {
+  seen.push({ method: request.method, url: request.path, data: request.json() });
+  if (hangs) return new Promise<never>(() => undefined);
+  return { status, data: '' };
+});
 
 beforeAll(() => {
-  apiInstance.defaults.adapter = fakeServer;
+  apiInstance.defaults.fetch = fakeServer;
 });
 
 beforeEach(() => {
   seen.length = 0;
+  hangs = false;
 });
 
 describe('removeDeviceToken', () => {
@@ -51,9 +40,8 @@ describe('removeDeviceToken', () => {
     expect(seen).toEqual([
       {
         method: 'delete',
-        url: 'devicetokens/remove',
+        url: '/devicetokens/remove',
         data: { deviceToken: 'this-phone' },
-        timeout: removeDeviceTokenTimeoutMs,
       },
     ]);
   });
@@ -61,7 +49,22 @@ describe('removeDeviceToken', () => {
   it('fails with the failure as text', async () => {
     status = 500;
     await expect(removeDeviceToken('this-phone')).rejects.toThrow(
-      'AxiosError: Request failed with status code 500',
+      'HttpError: Request failed with status code 500',
     );
+  });
+
+  it('gives up on a server that never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      hangs = true;
+      const removal = removeDeviceToken('this-phone').then(
+        () => 'answered',
+        (e: Error) => e.message,
+      );
+      await jest.advanceTimersByTimeAsync(removeDeviceTokenTimeoutMs + 10);
+      expect(await removal).toMatch(/timeout/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
+import { answerWith } from '@/testing/fakeFetch';
 import { waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiInstance } from '../apiInstance';
 import { requestTags } from '../paging/requestTags';
@@ -434,17 +434,9 @@ it('resetFriendsState restores the default state', () => {
 });
 
 describe('failed and malformed answers', () => {
-  function answerWith(status: number, data: unknown): AxiosAdapter {
-    return async (config: InternalAxiosRequestConfig) => {
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    };
-  }
-
   beforeEach(() => jest.mocked(sleep).mockClear());
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -453,7 +445,7 @@ describe('failed and malformed answers', () => {
     ['a missing total', 200, { data: [] }],
     ['a total of the wrong type', 200, { data: [], totalCount: 'many' }],
   ])('%s rejects the friends list; rows, total and page stay', async (_name, status, body) => {
-    apiInstance.defaults.adapter = answerWith(status, body);
+    apiInstance.defaults.fetch = answerWith(status, body);
     const store = storeWith();
     const outcome = await store.dispatch(fetchFriendsListAction({ page: 1, limit: 20 }));
     expect(outcome.type).toBe(fetchFriendsListAction.rejected.type);
@@ -477,7 +469,7 @@ describe('failed and malformed answers', () => {
       { id: 21, friend: null },
     ],
   ])('%s rejects and changes no row', async (_name, thunk, body) => {
-    apiInstance.defaults.adapter = answerWith(201, body);
+    apiInstance.defaults.fetch = answerWith(201, body);
     const store = storeWith();
     const outcome = await thunk(store.dispatch);
     expect(outcome.type.endsWith('/rejected')).toBe(true);
@@ -486,7 +478,7 @@ describe('failed and malformed answers', () => {
   });
 
   it('waits 1000 ms after a successful answer before it lands', async () => {
-    apiInstance.defaults.adapter = answerWith(200, {});
+    apiInstance.defaults.fetch = answerWith(200, {});
     let endWait: () => void = () => undefined;
     jest
       .mocked(sleep)

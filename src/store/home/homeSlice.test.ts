@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
 
 import { apiInstance } from '../apiInstance';
 import { makeStore } from '../store';
@@ -237,34 +232,18 @@ describe('late feed answers', () => {
 });
 
 describe('feed requests', () => {
-  const sent: InternalAxiosRequestConfig[] = [];
-  function answerWith(status: number, data: unknown): AxiosAdapter {
-    return async (config) => {
-      sent.push(config);
-      const response: AxiosResponse = {
-        data,
-        status,
-        statusText: String(status),
-        headers: {},
-        config,
-      };
-      if (status < 300) return response;
-      throw new AxiosError(
-        'Request failed with status code 500',
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    };
-  }
-  const query = (config: InternalAxiosRequestConfig) =>
-    apiInstance.getUri(config).split('?')[1] ?? '';
+  const sent: SentRequest[] = [];
+  const answerWith = (status: number, data: unknown) =>
+    fakeFetch((request) => {
+      sent.push(request);
+      return { status, data };
+    });
+  const query = (request: SentRequest) => request.query;
   beforeEach(() => {
     sent.length = 0;
   });
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -273,9 +252,9 @@ describe('feed requests', () => {
     [{}, 'limit=10&page=1&filterHome=&filterVibes='],
     [{ filterHome: 0, filterVibes: 0 }, 'limit=10&page=1&filterHome=&filterVibes='],
   ])('the main feed asked with %p sends %s', async (filters, expected) => {
-    apiInstance.defaults.adapter = answerWith(200, { data: [] });
+    apiInstance.defaults.fetch = answerWith(200, { data: [] });
     await makeStore().dispatch(homeVenuesAndEventsAction({ ...page1, ...filters }));
-    expect(sent[0].url).toBe('/venuesAndEvents');
+    expect(sent[0].pathname).toBe('/venuesAndEvents');
     expect(query(sent[0])).toBe(expected);
   });
 
@@ -284,9 +263,9 @@ describe('feed requests', () => {
     [fetchFollowFilterFeedAction, '/venuesAndEvents/followfilter'],
     [fetchVibeCheckFeedAction, '/venuesAndEvents/vibecheckfilter'],
   ])('a filter feed sends limit and page to %#', async (action, path) => {
-    apiInstance.defaults.adapter = answerWith(200, { data: [], vibeChecksData: [] });
+    apiInstance.defaults.fetch = answerWith(200, { data: [], vibeChecksData: [] });
     await makeStore().dispatch(action({ page: 2, limit: 10 }));
-    expect([sent[0].url, query(sent[0])]).toEqual([path, 'limit=10&page=2']);
+    expect([sent[0].pathname, query(sent[0])]).toEqual([path, 'limit=10&page=2']);
   });
 
   it.each([
@@ -295,7 +274,7 @@ describe('feed requests', () => {
     ['a follow answer without vibe checks', fetchFollowFilterFeedAction, { data: [] }],
     ['a body that is not an object', fetchVibeCheckFeedAction, 'oops'],
   ])('%s rejects and the feed keeps what it held', async (_case, action, body) => {
-    apiInstance.defaults.adapter = answerWith(200, body);
+    apiInstance.defaults.fetch = answerWith(200, body);
     const store = withFeed([venue(1)]);
     const held = home(store).venuesAndEvents;
     const outcome = await store.dispatch(action(page1));
@@ -305,15 +284,15 @@ describe('feed requests', () => {
   });
 
   it('hands a failed request’s error on as it came', async () => {
-    apiInstance.defaults.adapter = answerWith(500, { message: 'boom' });
+    apiInstance.defaults.fetch = answerWith(500, { message: 'boom' });
     const outcome = await makeStore().dispatch(homeVenuesAndEventsAction(page1));
     expect(outcome).toMatchObject({ error: { message: 'Request failed with status code 500' } });
   });
 
   it('follows a venue by POST /follow with the JSON text of the venue id', async () => {
-    apiInstance.defaults.adapter = answerWith(201, { id: 77, venueId: 10 });
+    apiInstance.defaults.fetch = answerWith(201, { id: 77, venueId: 10 });
     const outcome = await makeStore().dispatch(followAction(10));
-    expect([sent[0].method, sent[0].url, sent[0].data]).toEqual([
+    expect([sent[0].method, sent[0].path, sent[0].body]).toEqual([
       'post',
       '/follow',
       '{"venueId":10}',
@@ -322,13 +301,13 @@ describe('feed requests', () => {
   });
 
   it('unfollows by DELETE /follow/{id} and yields the id sent', async () => {
-    apiInstance.defaults.adapter = answerWith(200, {});
+    apiInstance.defaults.fetch = answerWith(200, {});
     const outcome = await makeStore().dispatch(unFollowAction(77));
-    expect([sent[0].method, sent[0].url, outcome.payload]).toEqual(['delete', '/follow/77', 77]);
+    expect([sent[0].method, sent[0].path, outcome.payload]).toEqual(['delete', '/follow/77', 77]);
   });
 
   it('rejects a follow answer without its ids with the failure as text, and marks nothing', async () => {
-    apiInstance.defaults.adapter = answerWith(201, { id: 77 });
+    apiInstance.defaults.fetch = answerWith(201, { id: 77 });
     const store = withFeed([venue(10)]);
     const outcome = await store.dispatch(followAction(10));
     expect(outcome).toMatchObject({

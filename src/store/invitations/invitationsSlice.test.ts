@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { answerWith } from '@/testing/fakeFetch';
 
 import { addFriendAction } from '../friends/actions/addFriendAction';
 import { addFriendRequestAction } from '../friends/actions/addFriendRequestAction';
@@ -415,15 +415,8 @@ describe('lists and resets', () => {
 });
 
 describe('failed and malformed answers', () => {
-  function answerWith(status: number, data: unknown): AxiosAdapter {
-    return async (config: InternalAxiosRequestConfig) => {
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    };
-  }
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -432,7 +425,7 @@ describe('failed and malformed answers', () => {
     ['updatedInvitations 0', { updatedInvitations: 0 }],
     ['updatedInvitations empty', { updatedInvitations: [] }],
   ])('a status change answered with %s fails and changes no status', async (_name, body) => {
-    apiInstance.defaults.adapter = answerWith(200, body);
+    apiInstance.defaults.fetch = answerWith(200, body);
     const store = makeStore({ invitations: fixture() });
     const outcome = await store.dispatch(
       setInvitationsUsersStatusAction({
@@ -469,7 +462,7 @@ describe('failed and malformed answers', () => {
     ],
     ['a 500 to a deletion', (d: AppDispatch) => d(deleteInvitationAction(10)), undefined],
   ])('%s rejects and the sent list keeps its rows and total', async (_name, thunk, body) => {
-    apiInstance.defaults.adapter = answerWith(
+    apiInstance.defaults.fetch = answerWith(
       body === undefined ? 500 : 200,
       body ?? { message: 'boom' },
     );

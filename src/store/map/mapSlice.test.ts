@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { answerWith } from '@/testing/fakeFetch';
 
 import { ASPECT_RATIO, defaultLocation, singleVenueLngDelta } from '@/constants/mapConstants';
 
@@ -282,15 +282,8 @@ describe('present friends of the selected venue', () => {
 });
 
 describe('failed and malformed answers', () => {
-  function answerWith(status: number, data: unknown): AxiosAdapter {
-    return async (config: InternalAxiosRequestConfig) => {
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    };
-  }
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -298,7 +291,7 @@ describe('failed and malformed answers', () => {
     ['a list of non-records', 200, [1, 2]],
     ['a 500', 500, { message: 'boom' }],
   ])('%s rejects every search and the map keeps its venues', async (_name, status, body) => {
-    apiInstance.defaults.adapter = answerWith(status, body);
+    apiInstance.defaults.fetch = answerWith(status, body);
     const held = { venuesData: [venue(1)], activeIndex: 1 };
     const store = withState(held);
     const area = calculateCurrentArea(defaultLocation);

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { answerWith, fakeFetch } from '@/testing/fakeFetch';
 
 import { apiInstance } from '../apiInstance';
 import { makeStore } from '../store';
@@ -239,15 +239,8 @@ describe('the list', () => {
 });
 
 describe('failed and malformed answers', () => {
-  function answerWith(status: number, data: unknown): AxiosAdapter {
-    return async (config: InternalAxiosRequestConfig) => {
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    };
-  }
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -255,7 +248,7 @@ describe('failed and malformed answers', () => {
     ['rows that are not a list', 200, { data: { id: 1 }, totalCount: 1 }],
     ['a missing total', 200, { data: [] }],
   ])('%s rejects the list fetch and keeps every row and counter', async (_name, status, body) => {
-    apiInstance.defaults.adapter = answerWith(status, body);
+    apiInstance.defaults.fetch = answerWith(status, body);
     const store = makeStore({ notifications: fixture() });
     const outcome = await store.dispatch(fetchNotificationsAction({ page: 1, limit: 20 }));
     expect(outcome.type).toBe(fetchNotificationsAction.rejected.type);
@@ -274,10 +267,10 @@ describe('failed and malformed answers', () => {
     'marking one whose id is %s sends nothing and marks nothing, least of all every row',
     async (_name, notificationId) => {
       const sent: unknown[] = [];
-      apiInstance.defaults.adapter = async (config) => {
-        sent.push(config.data);
-        return { data: '', status: 204, statusText: '204', headers: {}, config };
-      };
+      apiInstance.defaults.fetch = fakeFetch((request) => {
+        sent.push(request.body);
+        return { status: 204 };
+      });
       const store = makeStore({ notifications: fixture() });
       const outcome = await store.dispatch(
         markAsReadNotificationAction({ notificationId } as { notificationId: number }),
@@ -296,10 +289,10 @@ describe('failed and malformed answers', () => {
     [{}, '{}', null],
   ])('marking %j sends %s and yields %p on 204', async (argument, body, value) => {
     const sent: unknown[] = [];
-    apiInstance.defaults.adapter = async (config) => {
-      sent.push([config.method, config.url, config.data]);
-      return { data: '', status: 204, statusText: '204', headers: {}, config };
-    };
+    apiInstance.defaults.fetch = fakeFetch((request) => {
+      sent.push([request.method, request.path, request.body]);
+      return { status: 204 };
+    });
     const outcome = await makeStore().dispatch(markAsReadNotificationAction(argument));
     expect(sent).toEqual([['put', '/notifications/', body]]);
     expect(outcome.payload).toBe(value);
@@ -309,7 +302,7 @@ describe('failed and malformed answers', () => {
     ['a missing count', {}],
     ['a count that is not a number', { unReadNotificationsCount: 'lots' }],
   ])('%s rejects the unread-count fetch and keeps the count', async (_name, body) => {
-    apiInstance.defaults.adapter = answerWith(200, body);
+    apiInstance.defaults.fetch = answerWith(200, body);
     const store = makeStore({ notifications: fixture() });
     const outcome = await store.dispatch(fetchUnReadNotificationsCountAction());
     expect(outcome.type).toBe(fetchUnReadNotificationsCountAction.rejected.type);

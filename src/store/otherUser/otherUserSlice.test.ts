@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
 
 import { apiInstance } from '../apiInstance';
 import { FriendsActionTypes } from '../friends/types';
@@ -172,23 +172,14 @@ describe('the open profile and its vibe checks', () => {
 });
 
 describe('other-user requests', () => {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const answerWith =
-    (status: number, data: unknown): AxiosAdapter =>
-    async (config) => {
-      sent.push(config);
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError(
-        'Request failed with status code 404',
-        'ERR_BAD_REQUEST',
-        config,
-        {},
-        response,
-      );
-    };
+  const sent: SentRequest[] = [];
+  const answerWith = (status: number, data: unknown) =>
+    fakeFetch((request) => {
+      sent.push(request);
+      return { status, data };
+    });
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -208,12 +199,12 @@ describe('other-user requests', () => {
       'a 404',
       404,
       { message: 'This user does not exist.' },
-      'AxiosError: Request failed with status code 404',
+      'HttpError: Request failed with status code 404',
     ],
   ])(
     'rejects %s with the failure as text, keeping the held profile',
     async (_case, status, body, message) => {
-      apiInstance.defaults.adapter = answerWith(status, body);
+      apiInstance.defaults.fetch = answerWith(status, body);
       const store = holding(profile(5));
       const outcome = await store.dispatch(getOtherUserDataAction(6));
       expect(outcome).toMatchObject({ error: { message } });
@@ -222,7 +213,7 @@ describe('other-user requests', () => {
   );
 
   it('rejects a list answer without vibe checks and keeps the list', async () => {
-    apiInstance.defaults.adapter = answerWith(200, { count: 3 });
+    apiInstance.defaults.fetch = answerWith(200, { count: 3 });
     const store = holding(profile(5));
     landList(store, { page: 1, limit: 12, userId: 5 }, vibeChecks([1], 1));
     const held = other(store).vibeChecks;

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
 
 import { apiInstance } from '../apiInstance';
 import { makeStore } from '../store';
@@ -163,24 +163,21 @@ describe('late reels answers', () => {
 });
 
 describe('reels requests', () => {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const answerWith =
-    (status: number, data: unknown): AxiosAdapter =>
-    async (config) => {
-      sent.push(config);
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    };
+  const sent: SentRequest[] = [];
+  const answerWith = (status: number, data: unknown) =>
+    fakeFetch((request) => {
+      sent.push(request);
+      return { status, data };
+    });
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it('leaves a null id out of the query', async () => {
-    apiInstance.defaults.adapter = answerWith(200, answer([1], 1));
+    apiInstance.defaults.fetch = answerWith(200, answer([1], 1));
     await makeStore().dispatch(vibeChecksReelsAction(atVenue(7, 1)));
-    expect(sent[0].url).toBe('vibecheck/getVibeChecksByVenueOrEvent');
-    expect(apiInstance.getUri(sent[0]).split('?')[1]).toBe('page=1&limit=10&venueId=7');
+    expect(sent[0].pathname).toBe('/vibecheck/getVibeChecksByVenueOrEvent');
+    expect(sent[0].query).toBe('page=1&limit=10&venueId=7');
   });
 
   it.each([
@@ -188,7 +185,7 @@ describe('reels requests', () => {
     ['with a count that is no number', { vibeChecks: [], count: 'many', page: 1 }],
     ['that is a list', []],
   ])('rejects an answer %s and keeps the held list', async (_case, body) => {
-    apiInstance.defaults.adapter = answerWith(200, body);
+    apiInstance.defaults.fetch = answerWith(200, body);
     const store = holdingThreePages();
     const held = reels(store).vibeChecksReels;
     const outcome = await store.dispatch(vibeChecksReelsAction(atVenue(1, 1)));

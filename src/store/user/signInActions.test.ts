@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch } from '@/testing/fakeFetch';
 
 import { authInstance } from '../authInstance';
 import { storageService } from '../storageService';
@@ -15,28 +15,14 @@ type Reply = { status: number; data?: unknown } | 'no answer';
 let reply: Reply = { status: 200 };
 const sent: { url?: string; body?: unknown }[] = [];
 
-const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    url: config.url,
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
-  if (reply === 'no answer')
-    return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-  const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-  if (reply.status < 400) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      'ERR_BAD_REQUEST',
-      config,
-      {},
-      response,
-    ),
-  );
-};
+const answer = fakeFetch((request) => {
+  sent.push({ url: request.path.replace(/^\/auth/, ''), body: request.json() });
+  if (reply === 'no answer') throw new TypeError('Network request failed');
+  return reply;
+});
 
 beforeAll(() => {
-  authInstance.defaults.adapter = adapter;
+  authInstance.defaults.fetch = answer;
 });
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
 
 import { apiInstance } from '../apiInstance';
 import { makeStore } from '../store';
@@ -31,42 +31,28 @@ const userData = (store: ReturnType<typeof makeStore>) => store.getState().userD
 const run = (store: ReturnType<typeof makeStore>, action: unknown) =>
   store.dispatch(action as ReturnType<typeof removeUserAction>);
 
-const sent: InternalAxiosRequestConfig[] = [];
-const answerWith =
-  (status: number, data: unknown): AxiosAdapter =>
-  async (config) => {
-    sent.push(config);
-    const response = { data, status, statusText: String(status), headers: {}, config };
-    if (status < 300) return response;
-    throw new AxiosError(
-      'Request failed with status code 409',
-      'ERR_BAD_REQUEST',
-      config,
-      {},
-      response,
-    );
-  };
+const sent: SentRequest[] = [];
+const answerWith = (status: number, data: unknown) =>
+  fakeFetch((request) => {
+    sent.push(request);
+    return { status, data };
+  });
 beforeEach(() => {
   sent.length = 0;
 });
 afterAll(() => {
-  apiInstance.defaults.adapter = undefined;
+  apiInstance.defaults.fetch = undefined;
 });
 
 describe('account actions', () => {
   it('raises userUpdateLoading while one runs', async () => {
     let finish: () => void = () => undefined;
-    apiInstance.defaults.adapter = (config) =>
-      new Promise((resolve) => {
-        finish = () =>
-          resolve({
-            data: { ...ann, firstName: 'Anna' },
-            status: 200,
-            statusText: 'OK',
-            headers: {},
-            config,
-          });
-      });
+    apiInstance.defaults.fetch = fakeFetch(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve({ status: 200, data: { ...ann, firstName: 'Anna' } });
+        }),
+    );
     const store = signedIn();
     const outcome = store.dispatch(updateUserAction({ firstName: 'Anna' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -93,18 +79,18 @@ describe('account actions', () => {
     [
       'PUT profiles/publicStatus',
       () => editProfilePublicStatusAction(true),
-      ['put', 'profiles/publicStatus', '{"isPublic":true}'],
+      ['put', '/profiles/publicStatus', '{"isPublic":true}'],
     ],
     ['DELETE /users', () => removeUserAction(), ['delete', '/users', undefined]],
   ])('sends %s', async (_name, action, expected) => {
-    apiInstance.defaults.adapter = answerWith(200, { ...ann, profile: { isPublic: true } });
+    apiInstance.defaults.fetch = answerWith(200, { ...ann, profile: { isPublic: true } });
     await run(signedIn(), action());
-    expect([sent[0].method, sent[0].url, sent[0].data]).toEqual(expected);
+    expect([sent[0].method, sent[0].path, sent[0].body]).toEqual(expected);
   });
 
   it('takes the updated user whole', async () => {
     const updated = { ...ann, username: 'anna', vibeChecksCount: 3 };
-    apiInstance.defaults.adapter = answerWith(200, updated);
+    apiInstance.defaults.fetch = answerWith(200, updated);
     const store = signedIn();
     await store.dispatch(updateUserAction({ username: 'anna' }));
     expect(userData(store).user).toEqual(updated);
@@ -117,7 +103,7 @@ describe('account actions', () => {
     'keeps the user, and the app signed in, when %s is answered without a body',
     async (_name, action) => {
       for (const empty of ['', null]) {
-        apiInstance.defaults.adapter = answerWith(200, empty);
+        apiInstance.defaults.fetch = answerWith(200, empty);
         const store = signedIn();
         const outcome = await run(store, action());
         expect(outcome.type).toMatch(/fulfilled$/);
@@ -127,7 +113,7 @@ describe('account actions', () => {
   );
 
   it('replaces profile as a whole with the public-status answer’s, leaving the other fields', async () => {
-    apiInstance.defaults.adapter = answerWith(200, {
+    apiInstance.defaults.fetch = answerWith(200, {
       ...ann,
       firstName: 'Other',
       profile: { isPublic: true },
@@ -138,7 +124,7 @@ describe('account actions', () => {
   });
 
   it('sets the answered address as the avatar on a new record', async () => {
-    apiInstance.defaults.adapter = answerWith(200, 'https://cdn.example/new.jpg');
+    apiInstance.defaults.fetch = answerWith(200, 'https://cdn.example/new.jpg');
     const store = signedIn();
     const before = userData(store).user;
     await store.dispatch(
@@ -149,14 +135,14 @@ describe('account actions', () => {
   });
 
   it('only clears userUpdateLoading on a picture change while no user is held', async () => {
-    apiInstance.defaults.adapter = answerWith(200, 'https://cdn.example/new.jpg');
+    apiInstance.defaults.fetch = answerWith(200, 'https://cdn.example/new.jpg');
     const store = signedIn(null);
     await store.dispatch(editUserAvatarAction({ avatarId: 'avatars/new.jpg', oldAvatarUrl: null }));
     expect(userData(store)).toMatchObject({ user: null, userUpdateLoading: false });
   });
 
   it('signs out on a removed account', async () => {
-    apiInstance.defaults.adapter = answerWith(200, { id: 1 });
+    apiInstance.defaults.fetch = answerWith(200, { id: 1 });
     const store = signedIn();
     await store.dispatch(removeUserAction());
     expect(userData(store)).toMatchObject({ user: null, userUpdateLoading: false });
@@ -176,11 +162,11 @@ describe('account actions', () => {
     [
       'the picture change',
       () => editUserAvatarAction({ avatarId: 'a', oldAvatarUrl: null }),
-      'AxiosError: Request failed with status code 409',
+      'HttpError: Request failed with status code 409',
     ],
-    ['the removal', () => removeUserAction(), 'AxiosError: Request failed with status code 409'],
+    ['the removal', () => removeUserAction(), 'HttpError: Request failed with status code 409'],
   ])('fails %s with its own message and changes nothing', async (_name, action, message) => {
-    apiInstance.defaults.adapter = answerWith(409, { message: 'This username is already taken.' });
+    apiInstance.defaults.fetch = answerWith(409, { message: 'This username is already taken.' });
     const store = signedIn();
     const outcome = await run(store, action());
     expect(outcome).toMatchObject({ error: { message } });
@@ -196,7 +182,7 @@ describe('account actions', () => {
       { url: 'x' },
     ],
   ])('rejects %s and keeps the user', async (_name, action, body) => {
-    apiInstance.defaults.adapter = answerWith(200, body);
+    apiInstance.defaults.fetch = answerWith(200, body);
     const store = signedIn();
     const outcome = await run(store, action());
     expect(outcome.type).toMatch(/rejected$/);
@@ -274,12 +260,15 @@ describe('the own vibe-check list', () => {
   });
 
   it('asks GET vibecheck/getUserVibeChecks with page and limit only, and keeps the list on a bad answer', async () => {
-    apiInstance.defaults.adapter = answerWith(200, { vibeChecks: 'none', count: 1 });
+    apiInstance.defaults.fetch = answerWith(200, { vibeChecks: 'none', count: 1 });
     const store = signedIn();
     land(store, page([1], 1));
     const held = userData(store).vibeChecks;
     const outcome = await store.dispatch(myVibeChecks({ page: 2, limit: 12 }));
-    expect(apiInstance.getUri(sent[0])).toMatch(/vibecheck\/getUserVibeChecks\?page=2&limit=12$/);
+    expect([sent[0].pathname, sent[0].query]).toEqual([
+      '/vibecheck/getUserVibeChecks',
+      'page=2&limit=12',
+    ]);
     expect(outcome.type).toBe('user/myVibeChecks/rejected');
     expect(userData(store).vibeChecks).toEqual({ ...held, loading: false });
   });

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
 
 import { apiInstance } from '../apiInstance';
 import { followAction } from '../home/actions/followAction';
@@ -133,20 +133,17 @@ describe('the vibes feed', () => {
 });
 
 describe('vibes requests', () => {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const answerWith =
-    (status: number, data: unknown): AxiosAdapter =>
-    async (config) => {
-      sent.push(config);
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    };
+  const sent: SentRequest[] = [];
+  const answerWith = (status: number, data: unknown) =>
+    fakeFetch((request) => {
+      sent.push(request);
+      return { status, data };
+    });
   beforeEach(() => {
     sent.length = 0;
   });
   afterAll(() => {
-    apiInstance.defaults.adapter = undefined;
+    apiInstance.defaults.fetch = undefined;
   });
 
   it.each([
@@ -154,17 +151,17 @@ describe('vibes requests', () => {
     [feedArg(0), 'limit=10&page=1&filterHome=&filterVibes='],
     [{ page: 2, limit: 10 }, 'limit=10&page=2&filterHome=&filterVibes='],
   ])('asks the vibes feed with %p as %s', async (argument, query) => {
-    apiInstance.defaults.adapter = answerWith(200, { data: [] });
+    apiInstance.defaults.fetch = answerWith(200, { data: [] });
     await makeStore().dispatch(fetchVibesFeedAction(argument));
-    expect(sent[0].url).toBe('/venuesAndEvents/vibesfeed');
-    expect(apiInstance.getUri(sent[0]).split('?')[1]).toBe(query);
+    expect(sent[0].pathname).toBe('/venuesAndEvents/vibesfeed');
+    expect(sent[0].query).toBe(query);
   });
 
   it.each([
     ['a feed without its list', () => fetchVibesFeedAction(feedArg(1)), { items: [] }],
     ['categories that are not a list', () => vibesAction(), { vibes: [] }],
   ])('rejects %s and keeps what the slice held', async (_case, action, body) => {
-    apiInstance.defaults.adapter = answerWith(200, body);
+    apiInstance.defaults.fetch = answerWith(200, body);
     const store = makeStore({
       venuesAndEventsVibes: {
         ...vibesSliceDefaultData,

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fakeFetch } from '@/testing/fakeFetch';
 
 import '@/i18n/i18n';
 import { apiInstance } from '@/store/apiInstance';
@@ -15,15 +15,13 @@ jest.mock('react-native-toast-message', () => ({
 type Reply = { status: number; data?: unknown } | 'no answer';
 let reply: Reply;
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  if (reply === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-  if (reply.status < 400) return response;
-  throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, {}, response);
-};
+const adapter = fakeFetch(() => {
+  if (reply === 'no answer') throw new TypeError('Network request failed');
+  return reply;
+});
 
 beforeAll(() => {
-  apiInstance.defaults.adapter = adapter;
+  apiInstance.defaults.fetch = adapter;
 });
 
 describe('generateTotpAction', () => {
