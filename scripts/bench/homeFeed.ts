@@ -5,7 +5,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 const VIEWPORT = { width: 420, height: 860 };
 const CARDS = 200;
-const STEPS = 120;
+const STEPS = 140;
 const STEP_PX = 1200;
 
 const median = (values: number[]): number => {
@@ -22,17 +22,18 @@ const cardsMounted = (page: Page) => page.getByRole('button', { name: 'INVITES+'
 
 /** Frame deltas (ms) while the wheel scrolls the element under the pointer, and a probe per step. */
 async function scrollFrames(page: Page, probe: () => Promise<number>) {
-  await page.evaluate(() => {
-    const frames: number[] = [];
+  // Passed as text: the script runner would wrap a named function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const frames = [];
     let last = performance.now();
-    const tick = (now: number) => {
+    window.benchFrames = frames;
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
-      (window as unknown as { benchFrames: number[] }).benchFrames = frames;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   const probes: number[] = [];
   for (let step = 0; step < STEPS; step += 1) {
