@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../server/seed/demoAccount';
+import { expectNoAxeViolations } from './axe';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -178,16 +178,7 @@ describe('the Home tab', () => {
     const { page, requests } = await openHome();
     await page.getByText('demo', { exact: true }).first().waitFor();
     await settle(page, requests);
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    assert.deepEqual(
-      results.violations.map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-      ),
-      [],
-    );
+    await expectNoAxeViolations(page, 'the Home tab');
     stack.assertNoPageErrors();
   });
 });

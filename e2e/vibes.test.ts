@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './axe';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -89,16 +89,7 @@ describe('the Vibes tab', () => {
     const { page } = await openVibes();
     await page.getByText(busyness).first().waitFor();
     await page.waitForTimeout(1000);
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    assert.deepEqual(
-      results.violations.map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-      ),
-      [],
-    );
+    await expectNoAxeViolations(page, 'the Vibes tab');
     stack.assertNoPageErrors();
   });
 });
