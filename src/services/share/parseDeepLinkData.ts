@@ -1,14 +1,15 @@
+import { positiveWholeNumber } from '@/navigation/routing/positiveWholeNumber';
+
 import type { DeepLinkData, ShareScreen } from './DeepLinkData';
 import { shareScreens } from './shareScreens';
 
 const isShareScreen = (value: unknown): value is ShareScreen =>
   typeof value === 'string' && (shareScreens as readonly string[]).includes(value);
 
-/** A positive whole number, as text or number, written back as plain decimal text. */
+/** The app's id rule, the id written back as plain decimal text. */
 function positiveId(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^[1-9]\d*$/.test(text)) return null;
-  return Number.isSafeInteger(Number(text)) ? text : null;
+  const id = positiveWholeNumber(value);
+  return id === null ? null : String(id);
 }
 
 /**
