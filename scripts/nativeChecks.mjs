@@ -81,7 +81,8 @@ function scratchCopy() {
     },
   )
     .split('\0')
-    .filter(Boolean);
+    // A node_modules that is itself a link is no ignored folder to git.
+    .filter((file) => file && file !== 'node_modules');
   for (const file of files) {
     const from = path.join(repo, file);
     if (!existsSync(from)) continue; // deleted in the working tree
