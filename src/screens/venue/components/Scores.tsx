@@ -100,6 +100,7 @@ export function Scores({ data, handleSetScoreAction }: ScoresProps) {
               accessibilityRole="button"
               accessibilityLabel={`Busyness ${index + 1} of 5, ${BAND_NAMES[index]}`}
               accessibilityState={{ selected: lit }}
+              aria-pressed={lit}
               onPress={() => onTap(index)}
               style={styles.band}
             >

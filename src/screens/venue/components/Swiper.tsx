@@ -36,7 +36,11 @@ export function Swiper({ medias, isActive = true }: SwiperProps) {
 
   return (
     <View>
+      {/* Focusable, so a keyboard can scroll the pages too. */}
       <ScrollView
+        role="group"
+        accessibilityLabel="Pictures and videos"
+        focusable
         horizontal
         pagingEnabled
         snapToInterval={WINDOW_WIDTH}
