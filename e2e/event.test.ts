@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './axe';
 import { startStack, type Session, type Stack } from './harness';
 
 let stack: Stack;
@@ -69,19 +69,6 @@ async function eventOf(session: Session, id: number): Promise<{ start: string; e
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  assert.deepEqual(
-    results.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-    ),
-    [],
-  );
-}
-
 describe('the event screen', () => {
   test('an upcoming event opens with its dates, rating, tags, info and tickets', async () => {
     await stack.control('reset');
@@ -114,7 +101,7 @@ describe('the event screen', () => {
     // Event tags are labels, not controls.
     assert.equal(await page.getByRole('button', { name: 'DJ', exact: true }).count(), 0);
     await page.getByRole('link', { name: 'https://velvetroom.example.com/lineup' }).waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(page, 'the event screen');
 
     // A ticket link leaves the app for a tab of its own (the ticket site is stood in for).
     await page

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from 'playwright-core';
 
+import { expectNoAxeViolations } from './axe';
 import { startStack, type Session, type Stack } from './harness';
 
 let stack: Stack;
@@ -88,19 +88,6 @@ async function rateTwice(page: Page, index: number) {
   await band(page, index).click();
 }
 
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  assert.deepEqual(
-    results.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-    ),
-    [],
-  );
-}
-
 describe('the venue screen', () => {
   test('a feed card opens its venue with every block', async () => {
     await stack.control('reset');
@@ -171,7 +158,7 @@ describe('the venue screen', () => {
 
     await page.getByRole('button', { name: 'FOLLOW', exact: true }).click();
     await page.getByRole('button', { name: 'FOLLOWING', exact: true }).waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(page, 'the venue screen');
     stack.assertNoPageErrors();
   });
 
