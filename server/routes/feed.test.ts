@@ -62,7 +62,7 @@ describe('paging of the feeds', () => {
   it('answers an empty page past the end and keeps the count', async () => {
     const body = (await demo.get('/api/venuesAndEvents/vibecheckfilter?limit=10&page=40')).json();
     expect(body.data).toEqual([]);
-    expect(body.count).toBe(40);
+    expect(body.count).toBe(65);
   });
 
   it('lets venues, events and vibe checks take turns in the main feed', async () => {

@@ -359,6 +359,28 @@ const vibeChecks: SeedVibeCheck[] = [
   },
 ];
 
+// Lantern & Oak (venue 3) holds a long list: 25 vibe checks of public users, a few days old,
+// so its circles show "+22" and its reels page 10, 20 and 25 of them.
+const LONG_LIST_VENUE = 3;
+const longListAuthors = [16, 17];
+const longListMedia: (PictureKey | ClipKey)[] = [
+  'jazz-room',
+  'dance-floor',
+  'wine-bar',
+  'stage',
+  'light-show',
+  'live-gig',
+  'dj-set',
+];
+const longList: SeedVibeCheck[] = Array.from({ length: 25 }, (_unused, index) => ({
+  userId: longListAuthors[index % longListAuthors.length],
+  at: { venueId: LONG_LIST_VENUE },
+  media: longListMedia[index % longListMedia.length],
+  rating: ([1, 3, 5, 7, 9] as const)[index % 5],
+  minutesAgo: 2 * DAY_MINUTES + index * 4 * HOUR_MINUTES,
+  caption: `Lantern & Oak, night ${index + 1}`,
+}));
+
 function mediaOf(id: number, key: PictureKey | ClipKey) {
   const mediaId = mediaIdBase.vibeCheck + id;
   return (clipKeys as readonly string[]).includes(key)
@@ -367,7 +389,7 @@ function mediaOf(id: number, key: PictureKey | ClipKey) {
 }
 
 export function seedVibeChecks(now: number = Date.now()): VibeCheckRecord[] {
-  return vibeChecks.map((vibeCheck, index) => {
+  return [...vibeChecks, ...longList].map((vibeCheck, index) => {
     const id = index + 1;
     const posted = new Date(seedMinute(now) - vibeCheck.minutesAgo * MINUTE).toISOString();
     return {
