@@ -1,10 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { AppHeaderWithBackButton } from '@/components/header/AppHeaderWithBackButton';
 import { AppHeaderWithoutBackButton } from '@/components/header/AppHeaderWithoutBackButton';
 import { white } from '@/theme/paletteColors';
 
 import { AuthScreens } from './AuthScreens';
+import { MainRegionContext } from './MainRegionContext';
 import { NoBackButtonScreens } from './NoBackButtonScreens';
 
 /** What the options need of a stack's screen; every stack navigator's screen props fit it. */
@@ -14,6 +17,15 @@ export interface HeaderOptionsProps {
     goBack: () => void;
     navigate: (name: 'Notifications') => void;
   };
+}
+
+/**
+ * The header is the page's banner region (a landmark on the web) beside the screen's main one;
+ * a stack drawn inside a main region (a tab's) keeps its header in that region.
+ */
+function Banner({ children }: { children: ReactNode }) {
+  const insideMain = useContext(MainRegionContext);
+  return <View role={insideMain ? undefined : 'banner'}>{children}</View>;
 }
 
 /**
@@ -31,17 +43,21 @@ export function headerOptions({
   return {
     header: NoBackButtonScreens.includes(route.name)
       ? () => (
-          <AppHeaderWithoutBackButton
-            navigateNavigationScreen={navigateNavigationScreen}
-            isShowNotification={isShowNotification}
-          />
+          <Banner>
+            <AppHeaderWithoutBackButton
+              navigateNavigationScreen={navigateNavigationScreen}
+              isShowNotification={isShowNotification}
+            />
+          </Banner>
         )
       : () => (
-          <AppHeaderWithBackButton
-            onPress={() => navigation.goBack()}
-            navigateNavigationScreen={navigateNavigationScreen}
-            isShowNotification={isShowNotification}
-          />
+          <Banner>
+            <AppHeaderWithBackButton
+              onPress={() => navigation.goBack()}
+              navigateNavigationScreen={navigateNavigationScreen}
+              isShowNotification={isShowNotification}
+            />
+          </Banner>
         ),
     contentStyle: { backgroundColor: white },
   };

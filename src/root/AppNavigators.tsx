@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { useHandleOnPressNotification } from '@/hooks/useHandleOnPressNotification';
 import type { RootStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenLayout';
 import { deepLinks } from '@/platform/deepLinks';
 import { push } from '@/platform/push';
 import { NotificationNavigators } from '@/screens/notifications/NotificationNavigators';
@@ -24,6 +25,8 @@ import { readLinkData } from '@/navigation/routing/readLinkData';
 import { TabsNavigators } from './TabsNavigators';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+// The tabs mark the page's main region inside "Main" themselves, beside their tab bar.
+const rootScreenLayout = screenLayout(['Main']);
 
 function hasScreen(data: { screen?: unknown } | null | undefined): boolean {
   return typeof data?.screen === 'string' && data.screen !== '';
@@ -96,7 +99,7 @@ export function AppNavigators() {
   }, [navigation]);
 
   return (
-    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
       <RootStack.Screen name="Main" component={TabsNavigators} options={{ animation: 'none' }} />
       <RootStack.Screen
         name="Notifications"

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '@/navigation/headerOptions';
+import { screenLayout } from '@/navigation/screenLayout';
 import { PrivacyPolicyScreen } from '@/screens/policy/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/policy/TermsOfUseScreen';
 
@@ -13,6 +14,7 @@ import { SignUpScreen } from './SignUpScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+const authScreenLayout = screenLayout();
 
 /**
  * The signed-out stack. Nothing here navigates to the signed-in side: a stored user makes the
@@ -20,7 +22,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="OnBoardingScreen" screenOptions={headerOptions}>
+    <Stack.Navigator
+      initialRouteName="OnBoardingScreen"
+      screenOptions={headerOptions}
+      screenLayout={authScreenLayout}
+    >
       <Stack.Screen
         name="OnBoardingScreen"
         component={OnBoardingScreen}
