@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/root/App';
-import 'react-native-gesture-handler';
+import './src/platform/gestureSystem';
 import './src/services/backgroundHandlers';
 
 // Registered as "main": the component that the generated Android and iOS hosts, the development

@@ -8,8 +8,8 @@ import path from 'node:path';
 import { buildWeb } from './buildWeb.mjs';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  buildWeb('dist');
-  buildWeb(path.resolve('dist-fixtures/kit'), {}, path.resolve('e2e/fixtures/kit'));
+  await buildWeb('dist');
+  await buildWeb(path.resolve('dist-fixtures/kit'), {}, path.resolve('e2e/fixtures/kit'));
 }
 
 const journeys = readdirSync('e2e')

@@ -5,9 +5,25 @@ import { SomethingWentWrong } from '@/components/display/SomethingWentWrong';
 import { mainColor } from '@/theme/paletteColors';
 
 export type LoadedScreen<P extends object> = ComponentType<P> & {
-  /** Starts fetching the chunk without drawing it; safe to call any number of times. */
+  /**
+   * Starts fetching the chunk without drawing it; safe to call any number of times. It never
+   * rejects: a failed fetch is logged, and the next open or prefetch tries again.
+   */
   prefetch: () => Promise<void>;
 };
+
+export interface LoadScreenOptions {
+  /** Drawn until the chunk is in; a centred spinner unless told otherwise. */
+  placeholder?: ComponentType;
+}
+
+function Spinner() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={mainColor} accessibilityLabel="Loading" />
+    </View>
+  );
+}
 
 /**
  * A screen or stack whose code is its own chunk, fetched when the route first opens (or when
@@ -19,6 +35,7 @@ export type LoadedScreen<P extends object> = ComponentType<P> & {
  */
 export function loadScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { placeholder: Placeholder = Spinner }: LoadScreenOptions = {},
 ): LoadedScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -54,15 +71,15 @@ export function loadScreen<P extends object>(
     }, [Component]);
     if (Component) return <Component {...props} />;
     if (failed) return <SomethingWentWrong />;
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={mainColor} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <Placeholder />;
   }
 
   const screen = Screen as LoadedScreen<P>;
-  screen.prefetch = () => fetchOnce().then(() => undefined);
+  screen.prefetch = () =>
+    fetchOnce().then(
+      () => undefined,
+      (e: unknown) => console.log(`prefetching a screen failed: ${String(e)}`),
+    );
   return screen;
 }
 

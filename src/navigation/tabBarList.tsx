@@ -1,17 +1,28 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { FriendsNavigators } from '@/screens/friends/FriendsNavigators';
 import { HomeNavigator } from '@/screens/home/HomeNavigator';
-import { MapNavigator } from '@/screens/map/MapNavigator';
-import { ProfileNavigators } from '@/screens/profile/ProfileNavigators';
-import { VibesNavigators } from '@/screens/vibes/VibesNavigators';
 
 import { FriendsTab } from './icons/FriendsTab';
 import { HomeTab } from './icons/HomeTab';
 import { MapTab } from './icons/MapTab';
 import { ProfileTab } from './icons/ProfileTab';
 import { VibesTab } from './icons/VibesTab';
+import { loadScreen } from './loadScreen';
 import { TabNames } from './TabNames';
+
+// Home is the first screen after sign-in; every other tab is its own chunk, fetched on first open.
+const MapNavigator = loadScreen(() =>
+  import('@/screens/map/MapNavigator').then((m) => m.MapNavigator),
+);
+const VibesNavigators = loadScreen(() =>
+  import('@/screens/vibes/VibesNavigators').then((m) => m.VibesNavigators),
+);
+const FriendsNavigators = loadScreen(() =>
+  import('@/screens/friends/FriendsNavigators').then((m) => m.FriendsNavigators),
+);
+const ProfileNavigators = loadScreen(() =>
+  import('@/screens/profile/ProfileNavigators').then((m) => m.ProfileNavigators),
+);
 
 export interface TabBarEntry {
   name: TabNames;

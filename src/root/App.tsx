@@ -1,29 +1,48 @@
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import '@/i18n/i18n';
 import { toastConfig } from '@/components/toast/toastConfig';
-import { ConfirmationHost } from '@/platform/ConfirmationHost';
-import { PushBannerHost } from '@/platform/PushBannerHost';
+import { i18n } from '@/i18n/i18n';
+import { loadScreen } from '@/navigation/loadScreen';
 import { store } from '@/store/store';
 import { white } from '@/theme/paletteColors';
 
 import { Start } from './Start';
 
-/** The root component: the store, the safe-area frame, the session gate and the toast host. */
+// The hosts drawn over the screens only once something asks them to: both read queues that
+// keep what arrived before they mounted, so they come in chunks after the first screen.
+const nothing = () => null;
+const PushBannerHost = loadScreen(
+  () => import('@/platform/PushBannerHost').then((m) => m.PushBannerHost),
+  { placeholder: nothing },
+);
+const ConfirmationHost = loadScreen(
+  () => import('@/platform/ConfirmationHost').then((m) => m.ConfirmationHost),
+  { placeholder: nothing },
+);
+
+/**
+ * The root component: the store, the texts, the safe-area frame, the session gate and the
+ * hosts drawn over the screens. The texts are handed down by the provider rather than found
+ * through a set-up import: once the build is split, an import kept only for its side effect
+ * may land in a later chunk, and the first screen would show bare keys.
+ */
 export function App() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.frame}>
-          <Start />
-          <PushBannerHost />
-          <Toast config={toastConfig} />
-          <ConfirmationHost />
-        </SafeAreaView>
-      </SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.frame}>
+            <Start />
+            <PushBannerHost />
+            <Toast config={toastConfig} />
+            <ConfirmationHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </I18nextProvider>
     </Provider>
   );
 }

@@ -176,6 +176,16 @@ function current(ref: Ref) {
   return { name: route?.name, params: route?.params };
 }
 
+/**
+ * The route in front once its chunk is in: the routes above the tabs and the tabs but Home load
+ * on first open, so the navigation state and the drawn screen are awaited, not read at once.
+ */
+async function expectInFront(ref: Ref, route: { name: string; params?: object }): Promise<void> {
+  await waitFor(() => expect(current(ref)).toEqual(expect.objectContaining(route)));
+  const probe = `${route.name} ${JSON.stringify(route.params ?? {})}`;
+  expect(await screen.findByText(probe)).toBeOnTheScreen();
+}
+
 function markReadBodies(): unknown[] {
   return requests
     .filter((r) => r.method === 'put' && r.url?.includes('notifications'))
@@ -276,7 +286,7 @@ describe('routing pressed notifications', () => {
   )('%s', async (_, data, route, stack, marked) => {
     const { ref } = await mountRoot();
     await press(data);
-    expect(current(ref)).toEqual(expect.objectContaining(route));
+    await expectInFront(ref, route);
     expect(rootRoutes(ref)).toEqual(stack);
     await waitFor(() => expect(markReadBodies()).toEqual(marked));
   });
@@ -287,7 +297,7 @@ describe('routing pressed notifications', () => {
     expect(rootRoutes(ref)).toEqual(['Main', 'SingleVenue']);
     await press({ screen: 'Friends', params: JSON.stringify({ friendScreenTabIndex: 0 }) });
     expect(rootRoutes(ref)).toEqual(['Main']);
-    expect(current(ref)).toEqual({ name: 'FriendsScreen', params: { friendScreenTabIndex: 0 } });
+    await expectInFront(ref, { name: 'FriendsScreen', params: { friendScreenTabIndex: 0 } });
   });
 
   it('routes a notification pressed in the background once the root mounts, then empties the launch state', async () => {
@@ -298,7 +308,7 @@ describe('routing pressed notifications', () => {
         params: JSON.stringify({ friendScreenTabIndex: 1 }),
       },
     });
-    expect(current(ref)).toEqual({ name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } });
+    await expectInFront(ref, { name: 'FriendsScreen', params: { friendScreenTabIndex: 1 } });
     expect(store.getState().openApplication).toEqual({ screen: '' });
     await waitFor(() => expect(markReadBodies()).toEqual([{ notificationId: 12 }]));
   });
@@ -314,9 +324,7 @@ describe('routing pressed notifications', () => {
   it('routes the push message that started the app, even without a screen', async () => {
     mockOpening.message = { data: { params: JSON.stringify({ eventId: 9 }) } };
     const { ref } = await mountRoot();
-    await waitFor(() =>
-      expect(current(ref)).toEqual({ name: 'SingleEventScreen', params: { eventId: 9 } }),
-    );
+    await expectInFront(ref, { name: 'SingleEventScreen', params: { eventId: 9 } });
   });
 
   it('routes the shown notification that started the app only when it names a screen', async () => {
@@ -353,8 +361,7 @@ describe('routing rows of the notifications list', () => {
     const { ref } = await mountRoot();
     act(() => ref.navigate('Notifications'));
     fireEvent.press(await screen.findByText(row));
-    await settle();
-    expect(current(ref)).toEqual(route);
+    await expectInFront(ref, route);
     expect(rootRoutes(ref)).toEqual(stack);
   });
 });
@@ -390,7 +397,7 @@ describe('opened share links', () => {
   ])('%s', async (_, params, route) => {
     const { ref } = await mountRoot();
     await openLink(params);
-    expect(current(ref)).toEqual(route ?? expect.objectContaining({ name: 'HomeScreen' }));
+    await expectInFront(ref, route ?? { name: 'HomeScreen' });
   });
 
   it('a venue link opened while a venue shows replaces it in the same route', async () => {
@@ -398,7 +405,7 @@ describe('opened share links', () => {
     await openLink({ '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: '12' });
     await openLink({ '+clicked_branch_link': true, shareScreen: 'SingleVenueScreen', id: '13' });
     expect(rootRoutes(ref)).toEqual(['Main', 'SingleVenue']);
-    expect(current(ref)).toEqual({ name: 'SingleVenueScreen', params: { venueId: 13 } });
+    await expectInFront(ref, { name: 'SingleVenueScreen', params: { venueId: 13 } });
     const venueStack = (ref.getRootState()?.routes[1]?.state ??
       {}) as PartialState<NavigationState>;
     expect(venueStack.routes?.length).toBe(1);

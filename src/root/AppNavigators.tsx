@@ -4,13 +4,10 @@ import { useEffect } from 'react';
 
 import { useHandleOnPressNotification } from '@/hooks/useHandleOnPressNotification';
 import type { RootStackParamList } from '@/navigation/types';
-import { screenLayout } from '@/navigation/screenLayout';
 import { deepLinks } from '@/platform/deepLinks';
 import { push } from '@/platform/push';
-import { NotificationNavigators } from '@/screens/notifications/NotificationNavigators';
-import { OtherUserProfileNavigator } from '@/screens/other-user-profile/OtherUserProfileNavigator';
-import { SingleEventNavigator } from '@/screens/event/SingleEventNavigator';
-import { SingleVenueNavigator } from '@/screens/venue/SingleVenueNavigator';
+import { loadScreen } from '@/navigation/loadScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 import { useGetCurrentLocationInterval } from '@/services/location/useGetCurrentLocationInterval';
 import { generateDeviceToken } from '@/services/push/generateDeviceToken';
 import { notificationServices } from '@/services/push/notificationServices';
@@ -27,6 +24,22 @@ import { TabsNavigators } from './TabsNavigators';
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 // The tabs mark the page's main region inside "Main" themselves, beside their tab bar.
 const rootScreenLayout = screenLayout(['Main']);
+
+// The routes above the tabs are chunks of their own, fetched when first opened.
+const NotificationNavigators = loadScreen(() =>
+  import('@/screens/notifications/NotificationNavigators').then((m) => m.NotificationNavigators),
+);
+const SingleVenueNavigator = loadScreen(() =>
+  import('@/screens/venue/SingleVenueNavigator').then((m) => m.SingleVenueNavigator),
+);
+const SingleEventNavigator = loadScreen(() =>
+  import('@/screens/event/SingleEventNavigator').then((m) => m.SingleEventNavigator),
+);
+const OtherUserProfileNavigator = loadScreen(() =>
+  import('@/screens/other-user-profile/OtherUserProfileNavigator').then(
+    (m) => m.OtherUserProfileNavigator,
+  ),
+);
 
 function hasScreen(data: { screen?: unknown } | null | undefined): boolean {
   return typeof data?.screen === 'string' && data.screen !== '';

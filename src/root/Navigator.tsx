@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import type { User } from '@/store/types/User';
 import { white } from '@/theme/paletteColors';
 
 import { AppNavigators } from './AppNavigators';
+import { SignedOutStack, signedOutPrefetchDelayMs } from './SignedOutStack';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: white } };
 
@@ -17,9 +18,16 @@ const documentTitle = { formatter: () => 'Nitera' };
  * another navigator is opened by its nested names (`navigate('Main', { screen: 'Profile' })`).
  */
 export function Navigator({ userData }: { userData: User | null }) {
+  const signedIn = userData !== null;
+  useEffect(() => {
+    if (!signedIn) return;
+    const prefetch = setTimeout(() => void SignedOutStack.prefetch(), signedOutPrefetchDelayMs);
+    return () => clearTimeout(prefetch);
+  }, [signedIn]);
+
   return (
     <NavigationContainer theme={theme} documentTitle={documentTitle}>
-      {userData ? <AppNavigators /> : <AuthNavigator />}
+      {userData ? <AppNavigators /> : <SignedOutStack />}
     </NavigationContainer>
   );
 }

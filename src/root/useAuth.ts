@@ -12,6 +12,8 @@ import { useAppSelector } from '@/store/useAppSelector';
 import { getUserAction } from '@/store/user/actions/getUserAction';
 import { stopLoading } from '@/store/user/userSlice';
 
+import { SignedOutStack } from './SignedOutStack';
+
 /** The splash gives up on the launch check after this long and shows the signed-out side. */
 export const launchCheckTimeoutMs = 15000;
 /** Without a stored session the splash still shows this long. */
@@ -58,7 +60,8 @@ export function useAuth(): { loading: boolean; userData: User | null } {
       const accessToken = await storageService.getItem(StorageKeysEnum.AccessToken);
       if (settled) return;
       if (!accessToken) {
-        await sleep(noSessionSplashMs);
+        // The signed-out side is fetched behind the splash, so it shows when the splash ends.
+        await Promise.all([sleep(noSessionSplashMs), SignedOutStack.prefetch()]);
         if (!settled) dispatch(stopLoading());
         return;
       }

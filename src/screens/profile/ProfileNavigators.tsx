@@ -4,11 +4,15 @@ import { MediaActiveContext } from '@/constants/MediaActiveContext';
 import { useMediaActiveValue } from '@/hooks/useMediaActiveValue';
 import { headerOptions } from '@/navigation/headerOptions';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { SettingsNavigators } from '@/screens/settings/SettingsNavigators';
+import { loadScreen } from '@/navigation/loadScreen';
 
 import { MyProfileScreen } from './MyProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const SettingsNavigators = loadScreen(() =>
+  import('@/screens/settings/SettingsNavigators').then((m) => m.SettingsNavigators),
+);
 
 /** The stack of the Profile tab; the settings stack inside it draws its own headers. */
 export function ProfileNavigators() {

@@ -1,0 +1,2 @@
+// Phones install the gesture system before the first screen, as the library asks.
+import 'react-native-gesture-handler';
