@@ -8,6 +8,7 @@ import { signOut as facebookSignOut } from '@/platform/facebookSignIn';
 import { signOut as googleSignOut } from '@/platform/googleSignIn';
 import { apiInstance } from '@/store/apiInstance';
 import type { MapVenue } from '@/store/map/types';
+import { session } from '@/store/sessionRefresh';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
 import { makeStore, type AppStore } from '@/store/store';
@@ -205,6 +206,23 @@ describe('useLogOut of the 401 exchange', () => {
     const { result } = renderLogOut(store);
     await act(() => result.current.logOut());
     await expectSignedOutEverywhere(store);
+  });
+
+  it('ends the session before clearing, so a refresh still out cannot sign the user back in', async () => {
+    await storeTokens();
+    const store = signedInStore();
+    const before = session.generation();
+    const { result } = renderLogOut(store);
+    let currentWhenCleared: boolean | null = null;
+    const realClear = storageService.clear;
+    const clear = jest.spyOn(storageService, 'clear').mockImplementationOnce(() => {
+      currentWhenCleared = session.isCurrent(before);
+      return realClear();
+    });
+    await act(() => result.current.logOut());
+    clear.mockRestore();
+    expect(currentWhenCleared).toBe(false);
+    await expect(session.renewAfter('access')).rejects.toThrow('Session ended');
   });
 
   it('keeps the app-launch state for the next sign-in', async () => {

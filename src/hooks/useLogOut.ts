@@ -7,6 +7,7 @@ import { withTimeLimit } from '@/services/withTimeLimit';
 import { errorText } from '@/store/errors/errorText';
 import { clearMapVenues } from '@/store/map/mapSlice';
 import { resetNotifications } from '@/store/notifications/notificationsSlice';
+import { session } from '@/store/sessionRefresh';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
 import { ToastType } from '@/store/ToastType';
@@ -61,6 +62,9 @@ export function useLogOut(): {
           // 401 exchange that hangs.
           await bestEffort(forgetDevice(), removeDeviceTokenTimeoutMs, 'removing the device token');
         }
+        // The session ends before anything is cleared: a refresh or a resend still out stores
+        // nothing and delivers nothing, and the other tabs of a browser sign out too.
+        session.end();
         dispatch(resetNotifications());
         // From here the signed-out side shows.
         dispatch(resetUserState());

@@ -29,8 +29,9 @@ export function makeStore(preloadedState?: Partial<ReturnType<typeof rootReducer
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // The map state keeps NaN as "search panel closed"; the checks would flag it on every action.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // The default middleware as it comes, with Redux Toolkit's development checks for state
+    // mutated outside a reducer and for values that are not plain data.
+    middleware: (getDefault) => getDefault(),
   });
 }
 

@@ -10,6 +10,7 @@ export const friendSliceDefaultData: FriendSliceState = {
     users: { ...emptyList, requests: requestTags.empty() },
     loading: false,
   },
+  pageRequests: { list: requestTags.empty(), requests: requestTags.empty() },
   loading: true,
   error: null,
 };

@@ -66,9 +66,24 @@ function fixture(): FriendSliceState {
       },
       loading: false,
     },
+    pageRequests: { list: requestTags.empty(), requests: requestTags.empty() },
     loading: false,
     error: null,
   };
+}
+
+type PageAction = typeof fetchFriendsListAction | typeof fetchFriendRequestsAction;
+
+/** A page request going out and its answer landing, as the thunk dispatches them. */
+function answered(
+  store: { dispatch: AppDispatch },
+  action: PageAction,
+  answer: { data: User[]; totalCount: number },
+  page: number,
+  requestId = 'r',
+) {
+  store.dispatch(action.pending(requestId, { page, limit: 20 }));
+  store.dispatch(action.fulfilled(answer, requestId, { page, limit: 20 }));
 }
 
 function summary(state: FriendSliceState) {
@@ -204,12 +219,7 @@ describe('friend actions over the lists', () => {
       totalCount: 0,
       data: [expect.objectContaining({ id: 21 }), expect.anything(), expect.anything()],
     });
-    store.dispatch(
-      fetchFriendsListAction.fulfilled({ data: [row(21, 21)], totalCount: 7 }, 'r', {
-        page: 1,
-        limit: 20,
-      }),
-    );
+    answered(store, fetchFriendsListAction, { data: [row(21, 21)], totalCount: 7 }, 1);
     expect(store.getState().friends.friends.list.totalCount).toBe(7);
   });
 
@@ -252,9 +262,7 @@ describe('page answers', () => {
       const state = fixture();
       state.friends[key].totalCount = 5;
       const store = storeWith(state);
-      store.dispatch(
-        action.fulfilled({ data: [row(50, 50)], totalCount: 3 }, 'r', { page: 1, limit: 20 }),
-      );
+      answered(store, action, { data: [row(50, 50)], totalCount: 3 }, 1);
       expect(store.getState().friends.friends[key]).toMatchObject({
         totalCount: 3,
         loading: false,
@@ -269,9 +277,7 @@ describe('page answers', () => {
       const state = fixture();
       state.friends[key].page = 2;
       const store = storeWith(state);
-      store.dispatch(
-        action.fulfilled({ data: [row(50, 50)], totalCount: 9 }, 'r', { page: 2, limit: 20 }),
-      );
+      answered(store, action, { data: [row(50, 50)], totalCount: 9 }, 2);
       const held = store.getState().friends.friends[key];
       expect(held.totalCount).toBe(2);
       expect(held.data).toHaveLength(3);
@@ -285,7 +291,7 @@ describe('page answers', () => {
       state.friends[key].page = 2;
       state.friends[key].totalCount = 0;
       const store = storeWith(state);
-      store.dispatch(action.fulfilled({ data: [], totalCount: 9 }, 'r', { page: 2, limit: 20 }));
+      answered(store, action, { data: [], totalCount: 9 }, 2);
       expect(store.getState().friends.friends[key].totalCount).toBe(9);
     },
   );

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { nextPage } from '../paging/nextPage';
-import { requestTags } from '../paging/requestTags';
+import { isLaterPage, requestTags } from '../paging/requestTags';
+import { withoutMatches } from '../paging/withoutMatches';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { PagedList } from '../types/PagedList';
 import type { User } from '../types/User';
@@ -20,10 +21,11 @@ const decrement = (total: number) => Math.max(0, total - 1);
 
 /** Rows whose relation names another user than `friendId`, in their order. */
 const withoutRelation = (rows: User[], friendId: number) =>
-  rows.filter((row) => relationOf(row)?.friendId !== friendId);
+  withoutMatches(rows, (row) => relationOf(row)?.friendId === friendId);
 
 /** Search rows of that user lose their `friend` field altogether: no relation, not a null one. */
 function dropSearchRelation(rows: User[], friendId: number): User[] {
+  if (!rows.some((row) => relationOf(row)?.friendId === friendId)) return rows;
   return rows.map((row) => {
     if (relationOf(row)?.friendId !== friendId) return row;
     const { friend: _dropped, ...rest } = row;
@@ -32,12 +34,12 @@ function dropSearchRelation(rows: User[], friendId: number): User[] {
 }
 
 /**
- * Page answers of the friends list and the received requests. A page-1 answer is a refresh and
- * takes the server's total; later pages keep the held total, which local accepts and removals
- * have kept in step since.
+ * Page answers of the friends list and the received requests, by the page that was asked for
+ * (the held page may have moved since). A page-1 answer is a refresh and takes the server's
+ * total; later pages keep the held total, which local accepts and removals have kept in step.
  */
-function landPage(list: PagedList<User>, answer: FriendsPage): void {
-  const appending = list.page > 1;
+function landPage(list: PagedList<User>, answer: FriendsPage, askedPage: unknown): void {
+  const appending = isLaterPage(askedPage);
   list.data = appending ? [...list.data, ...answer.data] : answer.data;
   list.totalCount = appending && list.totalCount !== 0 ? list.totalCount : answer.totalCount;
   list.loading = false;
@@ -69,10 +71,10 @@ export const friendsSlice = createSlice({
     setSearchUsersPage(state, action: PayloadAction<number | undefined>) {
       state.friends.users.page = nextPage(state.friends.users.page, action.payload);
     },
-    resetUsers(state, action: PayloadAction<{ loading: boolean }>) {
+    resetUsers(state, action: PayloadAction<{ loading: boolean } | undefined>) {
       const { users } = state.friends;
       users.data = [];
-      users.loading = action.payload.loading;
+      users.loading = action.payload?.loading === true;
       users.page = 1;
       users.totalCount = 0;
       // Whatever search was under way is over: its answer must not refill the emptied results.
@@ -90,34 +92,46 @@ export const friendsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchFriendsListAction.pending, (state) => {
+      .addCase(fetchFriendsListAction.pending, (state, action) => {
+        const { requestId, arg } = action.meta;
+        requestTags.startPage(state.pageRequests.list, requestId, 'list', arg?.page);
         state.friends.list.loading = true;
       })
       .addCase(fetchFriendsListAction.fulfilled, (state, action) => {
-        landPage(state.friends.list, action.payload);
+        // An answer from before a reset or a refresh belongs to a list that is gone.
+        if (!requestTags.settle(state.pageRequests.list, action.meta.requestId)) return;
+        landPage(state.friends.list, action.payload, action.meta.arg?.page);
       })
-      .addCase(fetchFriendsListAction.rejected, (state) => {
+      .addCase(fetchFriendsListAction.rejected, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.list, action.meta.requestId)) return;
         state.friends.list.loading = false;
       })
-      .addCase(fetchFriendRequestsAction.pending, (state) => {
+      .addCase(fetchFriendRequestsAction.pending, (state, action) => {
+        const { requestId, arg } = action.meta;
+        requestTags.startPage(state.pageRequests.requests, requestId, 'requests', arg?.page);
         state.friends.requests.loading = true;
       })
       .addCase(fetchFriendRequestsAction.fulfilled, (state, action) => {
-        landPage(state.friends.requests, action.payload);
+        if (!requestTags.settle(state.pageRequests.requests, action.meta.requestId)) return;
+        landPage(state.friends.requests, action.payload, action.meta.arg?.page);
       })
-      .addCase(fetchFriendRequestsAction.rejected, (state) => {
+      .addCase(fetchFriendRequestsAction.rejected, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.requests, action.meta.requestId)) return;
         state.friends.requests.loading = false;
       })
       .addCase(fetchUsersAction.pending, (state, action) => {
         const { users } = state.friends;
+        const { requestId, arg } = action.meta;
         users.loading = true;
-        requestTags.start(users.requests, action.meta.requestId, action.meta.arg.search);
+        requestTags.startPage(users.requests, requestId, String(arg?.search ?? ''), arg?.page);
       })
       .addCase(fetchUsersAction.fulfilled, (state, action) => {
         const { users } = state.friends;
         // An answer for text the user has since changed would replace the newer results.
         if (!requestTags.settle(users.requests, action.meta.requestId)) return;
-        users.data = users.page > 1 ? [...users.data, ...action.payload.data] : action.payload.data;
+        users.data = isLaterPage(action.meta.arg?.page)
+          ? [...users.data, ...action.payload.data]
+          : action.payload.data;
         users.totalCount = action.payload.totalCount;
         users.loading = false;
       })
@@ -168,7 +182,7 @@ export const friendsSlice = createSlice({
         const { requests, users } = state.friends;
         const otherUserId = action.payload;
         // A withdrawn request was never in the received list; only a decline shrinks it.
-        if (action.meta.arg.friendStatus === FriendStatusEnum.Received) {
+        if (action.meta.arg?.friendStatus === FriendStatusEnum.Received) {
           requests.data = withoutRelation(requests.data, otherUserId);
           requests.totalCount = decrement(requests.totalCount);
         }

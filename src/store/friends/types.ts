@@ -39,8 +39,16 @@ export interface FriendsLists {
   loading: boolean;
 }
 
+/** The page requests still out for the friends list and the received requests. */
+export interface FriendsPageRequests {
+  list: RequestTags;
+  requests: RequestTags;
+}
+
 export interface FriendSliceState {
   friends: FriendsLists;
+  /** Kept beside the lists: a reset or a first page drops the answers still out. */
+  pageRequests: FriendsPageRequests;
   loading: boolean;
   error: null;
 }

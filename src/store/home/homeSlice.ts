@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { shuffleFeedData } from '../feedOrder/shuffleFeedData';
 import { nextPage } from '../paging/nextPage';
-import { requestTags } from '../paging/requestTags';
+import { isLaterPage, requestTags } from '../paging/requestTags';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { VibeCheck } from '../types/VibeCheck';
 import { VenueEvent } from '../types/VenueEvent';
@@ -66,11 +66,17 @@ function markUserFollow(state: HomeSliceState, record: FollowUserRecord, followe
   }
 }
 
-function landFeedPage(state: HomeSliceState, answer: FeedAnswer, type: string): void {
+/** Appended or in place of the held items by the page that was asked for, not the held one. */
+function landFeedPage(
+  state: HomeSliceState,
+  answer: FeedAnswer,
+  type: string,
+  askedPage: unknown,
+): void {
   const isFollowFeed = type.startsWith(fetchFollowFilterFeedAction.typePrefix);
   const isOrdered = isFollowFeed || type.startsWith(homeVenuesAndEventsAction.typePrefix);
   const items = isOrdered ? shuffleFeedData(answer.data) : answer.data;
-  const join = <T>(held: T[], page: T[]) => (state.page > 1 ? [...held, ...page] : page);
+  const join = <T>(held: T[], page: T[]) => (isLaterPage(askedPage) ? [...held, ...page] : page);
   const held = state.venuesAndEvents;
   state.venuesAndEvents = {
     ...answer,
@@ -141,17 +147,18 @@ export const homeSlice = createSlice({
         state.loading = false;
       })
       .addMatcher(isAnyOf(...feedActions.map((action) => action.pending)), (state, action) => {
-        requestTags.start(
+        requestTags.startPage(
           state.feedRequests,
           action.meta.requestId,
           feedTarget(action.type, action.meta.arg),
+          action.meta.arg?.page,
         );
         state.loading = true;
       })
       .addMatcher(isAnyOf(...feedActions.map((action) => action.fulfilled)), (state, action) => {
         // An answer for a filter that is no longer chosen, or from before a reset, is dropped.
         if (!requestTags.settle(state.feedRequests, action.meta.requestId)) return;
-        landFeedPage(state, action.payload, action.type);
+        landFeedPage(state, action.payload, action.type, action.meta.arg?.page);
         state.loading = false;
       })
       .addMatcher(isAnyOf(...feedActions.map((action) => action.rejected)), (state, action) => {

@@ -1,5 +1,7 @@
 import { answerWith } from '@/testing/fakeFetch';
 
+import { requestTags } from '../paging/requestTags';
+
 import { addFriendAction } from '../friends/actions/addFriendAction';
 import { addFriendRequestAction } from '../friends/actions/addFriendRequestAction';
 import { cancelOrRemoveFriendRequestAction } from '../friends/actions/cancelOrRemoveFriendRequestAction';
@@ -90,6 +92,12 @@ function fixture(): InvitationsState {
         loading: true,
         error: null,
       },
+    },
+    pageRequests: {
+      request: requestTags.empty(),
+      received: requestTags.empty(),
+      friends: requestTags.empty(),
+      others: requestTags.empty(),
     },
     loading: false,
     error: null,
@@ -363,6 +371,7 @@ describe('lists and resets', () => {
     state.invitations.request.page = 2;
     const store = makeStore({ invitations: state });
     const argument = { venueId: 1, eventId: null, page: 2, limit: 20 };
+    store.dispatch(fetchFromMeInvitationsListAction.pending('r', argument));
     store.dispatch(
       fetchFromMeInvitationsListAction.fulfilled(
         { data: [invitation(15, '2027-04-01T20:00:00Z')], count: 2 },
@@ -376,12 +385,10 @@ describe('lists and resets', () => {
     });
     expect(ids(store.getState().invitations.invitations.request.data)).toEqual([10, 11, 12, 15]);
     store.dispatch(setOthersPage(1));
+    const firstPage = { invitationId: 20, page: 1, limit: 20 };
+    store.dispatch(fetchInvitationsUsersToMeOthersAction.pending('r1', firstPage));
     store.dispatch(
-      fetchInvitationsUsersToMeOthersAction.fulfilled({ data: [], count: 0 }, 'r', {
-        invitationId: 20,
-        page: 1,
-        limit: 20,
-      }),
+      fetchInvitationsUsersToMeOthersAction.fulfilled({ data: [], count: 0 }, 'r1', firstPage),
     );
     expect(store.getState().invitations.invitations.others).toMatchObject({
       data: [],
@@ -404,7 +411,7 @@ describe('lists and resets', () => {
   it('resetInvitations keeps the top-level loading; resetInvitationsState raises it', () => {
     const store = makeStore({ invitations: fixture() });
     store.dispatch(resetInvitations());
-    expect(store.getState().invitations).toEqual({
+    expect(store.getState().invitations).toMatchObject({
       invitations: invitationsSliceDefaultValue,
       loading: false,
       error: null,

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { relationOf } from '../friends/relationOf';
 import { nextPage } from '../paging/nextPage';
+import { isLaterPage, requestTags, type RequestTags } from '../paging/requestTags';
+import { withoutMatches } from '../paging/withoutMatches';
 import type { PagedList } from '../types/PagedList';
 import { createInvitationAction } from './actions/createInvitationAction';
 import { deleteInvitationAction } from './actions/deleteInvitationAction';
@@ -15,15 +17,64 @@ import { fetchToMeInvitationsListAction } from './actions/fetchToMeInvitationsLi
 import { setInvitationsUsersStatusAction } from './actions/setInvitationsUsersStatusAction';
 import { emptyInvitationsList } from './emptyInvitationsList';
 import { invitationsSliceDefaultValue } from './invitationsSliceDefaultValue';
-import { StatusEnum, type CountedPage, type FriendActionOutcome, type Invitation } from './types';
+import {
+  StatusEnum,
+  type CountedPage,
+  type FriendActionOutcome,
+  type Invitation,
+  type InvitationsPageRequests,
+  type InvitationsState,
+} from './types';
+
+type ListName = keyof InvitationsPageRequests;
+
+const noPageRequests = (): InvitationsPageRequests => ({
+  request: requestTags.empty(),
+  received: requestTags.empty(),
+  friends: requestTags.empty(),
+  others: requestTags.empty(),
+});
 
 const decrement = (total: number) => Math.max(0, total - 1);
 
-function landPage<T>(list: PagedList<T>, answer: CountedPage<T>): void {
-  list.data = list.page > 1 ? [...list.data, ...answer.data] : answer.data;
+/** By the page that was asked for: the held page may have moved on since. */
+function landPage<T>(list: PagedList<T>, answer: CountedPage<T>, askedPage: unknown): void {
+  list.data = isLaterPage(askedPage) ? [...list.data, ...answer.data] : answer.data;
   list.totalCount = answer.count;
   list.loading = false;
 }
+
+interface PageMeta {
+  requestId: string;
+  arg?: { page?: number } | null;
+}
+
+/**
+ * The three cases of one list's page request. An answer from before a reset (a closed modal or
+ * invitation, a log-out) or a refresh is dropped: the list it was asked for is gone.
+ */
+function pageCases<T>(name: ListName, pick: (state: InvitationsState) => PagedList<T>) {
+  const tagsOf = (state: InvitationsState): RequestTags => state.pageRequests[name];
+  return {
+    pending(state: InvitationsState, action: { meta: PageMeta }) {
+      requestTags.startPage(tagsOf(state), action.meta.requestId, name, action.meta.arg?.page);
+      pick(state).loading = true;
+    },
+    fulfilled(state: InvitationsState, action: { meta: PageMeta; payload: CountedPage<T> }) {
+      if (!requestTags.settle(tagsOf(state), action.meta.requestId)) return;
+      landPage(pick(state), action.payload, action.meta.arg?.page);
+    },
+    rejected(state: InvitationsState, action: { meta: PageMeta }) {
+      if (!requestTags.settle(tagsOf(state), action.meta.requestId)) return;
+      pick(state).loading = false;
+    },
+  };
+}
+
+const requestPages = pageCases('request', (state) => state.invitations.request);
+const receivedPages = pageCases('received', (state) => state.invitations.received);
+const friendsPages = pageCases('friends', (state) => state.invitations.friends);
+const othersPages = pageCases('others', (state) => state.invitations.others);
 
 /** Earliest first; a date the app cannot read sorts after every readable one. */
 function byDate(a: Invitation, b: Invitation): number {
@@ -38,9 +89,10 @@ export const invitationsSlice = createSlice({
   name: 'invitations',
   initialState: {
     invitations: invitationsSliceDefaultValue,
+    pageRequests: noPageRequests(),
     loading: true,
-    error: null as null,
-  },
+    error: null,
+  } as InvitationsState,
   reducers: {
     setRequestsPage(state, action: PayloadAction<number | undefined>) {
       state.invitations.request.page = nextPage(state.invitations.request.page, action.payload);
@@ -58,31 +110,35 @@ export const invitationsSlice = createSlice({
       state.invitations.invitation = { data: null, loading: false, error: null };
       state.invitations.friends = emptyInvitationsList();
       state.invitations.others = emptyInvitationsList();
+      requestTags.dropAll(state.pageRequests.friends);
+      requestTags.dropAll(state.pageRequests.others);
     },
     resetInvitations(state) {
       state.invitations = invitationsSliceDefaultValue;
+      state.pageRequests = noPageRequests();
     },
     resetInvitationsState(state) {
       state.invitations = invitationsSliceDefaultValue;
+      state.pageRequests = noPageRequests();
       state.loading = true;
       state.error = null;
     },
-    setAddOtherUserData(state, action: PayloadAction<FriendActionOutcome>) {
-      const relation = relationOf(action.payload.payload);
+    setAddOtherUserData(state, action: PayloadAction<FriendActionOutcome | undefined>) {
+      const relation = relationOf(action.payload?.payload);
       if (!relation) return;
       for (const row of state.invitations.others.data) {
         if (row.userId === relation.friendId) row.friend = { ...relation };
       }
     },
-    setCancelOtherUserData(state, action: PayloadAction<FriendActionOutcome>) {
-      const otherUserId = action.payload.payload;
+    setCancelOtherUserData(state, action: PayloadAction<FriendActionOutcome | undefined>) {
+      const otherUserId = action.payload?.payload;
       if (typeof otherUserId !== 'number') return;
       for (const row of state.invitations.others.data) {
         if (row.userId === otherUserId) row.friend = null;
       }
     },
-    setAcceptedOtherUserData(state, action: PayloadAction<FriendActionOutcome>) {
-      const relation = relationOf(action.payload.payload);
+    setAcceptedOtherUserData(state, action: PayloadAction<FriendActionOutcome | undefined>) {
+      const relation = relationOf(action.payload?.payload);
       if (!relation) return;
       const { others, friends } = state.invitations;
       const index = others.data.findIndex((row) => row.userId === relation.friendId);
@@ -95,51 +151,21 @@ export const invitationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchFromMeInvitationsListAction.pending, (state) => {
-        state.invitations.request.loading = true;
-      })
-      .addCase(fetchFromMeInvitationsListAction.fulfilled, (state, action) => {
-        landPage(state.invitations.request, action.payload);
-      })
-      .addCase(fetchFromMeInvitationsListAction.rejected, (state) => {
-        state.invitations.request.loading = false;
-      })
-      .addCase(fetchToMeInvitationsListAction.pending, (state) => {
-        state.invitations.received.loading = true;
-      })
-      .addCase(fetchToMeInvitationsListAction.fulfilled, (state, action) => {
-        landPage(state.invitations.received, action.payload);
-      })
-      .addCase(fetchToMeInvitationsListAction.rejected, (state) => {
-        state.invitations.received.loading = false;
-      })
-      .addCase(fetchInvitationsFromMeFriendsAction.pending, (state) => {
-        state.invitations.friends.loading = true;
-      })
-      .addCase(fetchInvitationsFromMeFriendsAction.fulfilled, (state, action) => {
-        landPage(state.invitations.friends, action.payload);
-      })
-      .addCase(fetchInvitationsFromMeFriendsAction.rejected, (state) => {
-        state.invitations.friends.loading = false;
-      })
-      .addCase(fetchInvitationsUsersToMeFriendsAction.pending, (state) => {
-        state.invitations.friends.loading = true;
-      })
-      .addCase(fetchInvitationsUsersToMeFriendsAction.fulfilled, (state, action) => {
-        landPage(state.invitations.friends, action.payload);
-      })
-      .addCase(fetchInvitationsUsersToMeFriendsAction.rejected, (state) => {
-        state.invitations.friends.loading = false;
-      })
-      .addCase(fetchInvitationsUsersToMeOthersAction.pending, (state) => {
-        state.invitations.others.loading = true;
-      })
-      .addCase(fetchInvitationsUsersToMeOthersAction.fulfilled, (state, action) => {
-        landPage(state.invitations.others, action.payload);
-      })
-      .addCase(fetchInvitationsUsersToMeOthersAction.rejected, (state) => {
-        state.invitations.others.loading = false;
-      })
+      .addCase(fetchFromMeInvitationsListAction.pending, requestPages.pending)
+      .addCase(fetchFromMeInvitationsListAction.fulfilled, requestPages.fulfilled)
+      .addCase(fetchFromMeInvitationsListAction.rejected, requestPages.rejected)
+      .addCase(fetchToMeInvitationsListAction.pending, receivedPages.pending)
+      .addCase(fetchToMeInvitationsListAction.fulfilled, receivedPages.fulfilled)
+      .addCase(fetchToMeInvitationsListAction.rejected, receivedPages.rejected)
+      .addCase(fetchInvitationsFromMeFriendsAction.pending, friendsPages.pending)
+      .addCase(fetchInvitationsFromMeFriendsAction.fulfilled, friendsPages.fulfilled)
+      .addCase(fetchInvitationsFromMeFriendsAction.rejected, friendsPages.rejected)
+      .addCase(fetchInvitationsUsersToMeFriendsAction.pending, friendsPages.pending)
+      .addCase(fetchInvitationsUsersToMeFriendsAction.fulfilled, friendsPages.fulfilled)
+      .addCase(fetchInvitationsUsersToMeFriendsAction.rejected, friendsPages.rejected)
+      .addCase(fetchInvitationsUsersToMeOthersAction.pending, othersPages.pending)
+      .addCase(fetchInvitationsUsersToMeOthersAction.fulfilled, othersPages.fulfilled)
+      .addCase(fetchInvitationsUsersToMeOthersAction.rejected, othersPages.rejected)
       .addCase(fetchInvitationAction.pending, (state) => {
         state.invitations.invitation.loading = true;
       })
@@ -181,7 +207,8 @@ export const invitationsSlice = createSlice({
       })
       .addCase(deleteInvitationAction.fulfilled, (state, action) => {
         const { request } = state.invitations;
-        request.data = request.data.filter((row) => row.id !== action.payload.deletedInvitationId);
+        const { deletedInvitationId } = action.payload;
+        request.data = withoutMatches(request.data, (row) => row.id === deletedInvitationId);
         request.totalCount = decrement(request.totalCount);
         request.loading = false;
       })
@@ -205,7 +232,10 @@ export const invitationsSlice = createSlice({
           }
           received.loading = false;
         } else if (updatedStatus === StatusEnum.Canceled) {
-          friends.data = friends.data.filter((row) => row.id !== updatedInvitationsUsersId);
+          friends.data = withoutMatches(
+            friends.data,
+            (row) => row.id === updatedInvitationsUsersId,
+          );
           friends.totalCount = decrement(friends.totalCount);
           friends.loading = false;
         } else {

@@ -1,4 +1,5 @@
 import type { FriendRelation } from '../friends/types';
+import type { RequestTags } from '../paging/requestTags';
 import type { PagedList } from '../types/PagedList';
 import type { User } from '../types/User';
 
@@ -47,8 +48,17 @@ export interface InvitationsLists {
   };
 }
 
+/** The page requests still out for each list; a reset or a first page drops their answers. */
+export interface InvitationsPageRequests {
+  request: RequestTags;
+  received: RequestTags;
+  friends: RequestTags;
+  others: RequestTags;
+}
+
 export interface InvitationsState {
   invitations: InvitationsLists;
+  pageRequests: InvitationsPageRequests;
   loading: boolean;
   error: null;
 }

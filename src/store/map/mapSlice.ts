@@ -23,13 +23,15 @@ function venueOf(reply: VibeCheckVenueReply | null | undefined): MapVenue | null
   return venue && typeof venue === 'object' && typeof venue.id === 'number' ? venue : null;
 }
 
+/** The list with that venue replaced; the same list when it does not hold it. */
+const withVenue = (list: MapVenue[], venue: MapVenue) =>
+  list.some((held) => held.id === venue.id)
+    ? list.map((held) => (held.id === venue.id ? venue : held))
+    : list;
+
 function patchVenue(state: MapSliceState, venue: MapVenue): void {
-  state.venuesData = state.venuesData.map((held) => (held.id === venue.id ? venue : held));
-  if (state.singleVenueData) {
-    state.singleVenueData = state.singleVenueData.map((held) =>
-      held.id === venue.id ? venue : held,
-    );
-  }
+  state.venuesData = withVenue(state.venuesData, venue);
+  if (state.singleVenueData) state.singleVenueData = withVenue(state.singleVenueData, venue);
   if (state.selectedVenue?.id === venue.id) state.selectedVenue = venue;
 }
 

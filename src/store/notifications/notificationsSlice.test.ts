@@ -1,5 +1,7 @@
 import { answerWith, fakeFetch } from '@/testing/fakeFetch';
 
+import { requestTags } from '../paging/requestTags';
+
 import { apiInstance } from '../apiInstance';
 import { makeStore } from '../store';
 import { fetchNotificationsAction } from './actions/fetchNotificationsAction';
@@ -31,6 +33,7 @@ function fixture(
 ): NotificationsState {
   return {
     notifications: { data, page: 1, limit: 20, totalCount: 4, unReadCount: 2, ...counts },
+    pageRequests: requestTags.empty(),
     loading: true,
     error: null,
   };
@@ -213,7 +216,8 @@ describe('the list', () => {
       fetchNotificationsAction.fulfilled(page([5, 6], 30), 'r', { page: 1, limit: 20 }),
     );
     store.dispatch(setPage());
-    store.dispatch(fetchNotificationsAction.fulfilled(page([7], 25), 'r', { page: 2, limit: 20 }));
+    store.dispatch(fetchNotificationsAction.pending('r2', { page: 2, limit: 20 }));
+    store.dispatch(fetchNotificationsAction.fulfilled(page([7], 25), 'r2', { page: 2, limit: 20 }));
     expect(summary(store.getState().notifications)).toEqual({
       rows: ['5u', '6u', '7u'],
       totalCount: 25,

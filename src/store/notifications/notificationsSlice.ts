@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { nextPage } from '../paging/nextPage';
+import { isLaterPage, requestTags } from '../paging/requestTags';
+import { withoutMatches } from '../paging/withoutMatches';
 import { fetchNotificationsAction } from './actions/fetchNotificationsAction';
 import { fetchUnReadNotificationsCountAction } from './actions/fetchUnReadNotificationsCountAction';
 import { markAsReadNotificationAction } from './actions/markAsReadNotificationAction';
@@ -30,22 +32,30 @@ export const notificationsSlice = createSlice({
     },
     resetNotifications(state) {
       state.notifications = notificationsInitialState.notifications;
+      state.pageRequests = requestTags.empty();
       state.loading = true;
       state.error = null;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchNotificationsAction.pending, (state) => {
+      .addCase(fetchNotificationsAction.pending, (state, action) => {
+        const { requestId, arg } = action.meta;
+        requestTags.startPage(state.pageRequests, requestId, 'notifications', arg?.page);
         state.loading = true;
       })
       .addCase(fetchNotificationsAction.fulfilled, (state, action) => {
+        // A page asked for before a log-out or a refresh belongs to a list that is gone.
+        if (!requestTags.settle(state.pageRequests, action.meta.requestId)) return;
         const list = state.notifications;
-        list.data = list.page > 1 ? [...list.data, ...action.payload.data] : action.payload.data;
+        list.data = isLaterPage(action.meta.arg?.page)
+          ? [...list.data, ...action.payload.data]
+          : action.payload.data;
         list.totalCount = action.payload.totalCount;
         state.loading = false;
       })
-      .addCase(fetchNotificationsAction.rejected, (state) => {
+      .addCase(fetchNotificationsAction.rejected, (state, action) => {
+        if (!requestTags.settle(state.pageRequests, action.meta.requestId)) return;
         state.loading = false;
       })
       .addCase(markAsReadNotificationAction.fulfilled, (state, action) => {
@@ -56,14 +66,17 @@ export const notificationsSlice = createSlice({
         let unread = list.unReadCount;
         let total = list.totalCount;
         if (id === null) {
-          const kept = list.data.filter((row) => !isFriendKind(row));
+          const kept = withoutMatches(list.data, isFriendKind);
           total -= list.data.length - kept.length;
-          list.data = kept.map((row) => ({ ...row, read: true }));
+          // Rows already read stay as they are; with nothing to change the list stays the same.
+          list.data = kept.some((row) => !row.read)
+            ? kept.map((row) => (row.read ? row : { ...row, read: true }))
+            : kept;
           unread = 0;
         } else if (list.data.length === 0) {
           // A pushed notification marked before the list was ever loaded.
           unread -= 1;
-        } else {
+        } else if (list.data.some((row) => row.id === id)) {
           const kept: NotificationRecord[] = [];
           for (const row of list.data) {
             if (row.id !== id) {
@@ -88,7 +101,7 @@ export const notificationsSlice = createSlice({
         if (id === undefined) return;
         const list = state.notifications;
         const wasUnread = list.data.some((row) => row.id === id && !row.read);
-        list.data = list.data.filter((row) => row.id !== id);
+        list.data = withoutMatches(list.data, (row) => row.id === id);
         if (wasUnread) list.unReadCount = floorAtZero(list.unReadCount - 1);
         list.totalCount = floorAtZero(list.totalCount - 1);
       })

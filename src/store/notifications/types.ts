@@ -1,3 +1,5 @@
+import type { RequestTags } from '../paging/requestTags';
+
 /** The kinds of in-app notification; each value equals its name. */
 export enum NotificationTypeEnum {
   FriendRequest = 'FriendRequest',
@@ -28,6 +30,8 @@ export interface NotificationsList {
 
 export interface NotificationsState {
   notifications: NotificationsList;
+  /** Page requests still out; a reset or a first page drops their answers. */
+  pageRequests: RequestTags;
   loading: boolean;
   error: null;
 }

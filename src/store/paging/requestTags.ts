@@ -23,6 +23,15 @@ export const requestTags = {
     }
   },
 
+  /**
+   * A page request goes out. A first page starts the list over (a refresh, a reset), so the
+   * answers of every request still out for it would land on the wrong list: they are dropped.
+   */
+  startPage(tags: RequestTags, requestId: string, target: string, page: unknown): void {
+    if (!isLaterPage(page)) requestTags.dropAll(tags);
+    requestTags.start(tags, requestId, target);
+  },
+
   /** A request has settled; true when it is still current and its outcome may land. */
   settle(tags: RequestTags, requestId: string): boolean {
     const index = tags.open.indexOf(requestId);
@@ -37,3 +46,8 @@ export const requestTags = {
     tags.open = [];
   },
 };
+
+/** True for a page after the first: its answer goes behind the held rows instead of replacing them. */
+export function isLaterPage(page: unknown): boolean {
+  return typeof page === 'number' && page > 1;
+}

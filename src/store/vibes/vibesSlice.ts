@@ -5,7 +5,7 @@ import { followAction } from '../home/actions/followAction';
 import { unFollowAction } from '../home/actions/unFollowAction';
 import { markVenueFollow, type FollowKinds } from '../home/markVenueFollow';
 import { nextPage } from '../paging/nextPage';
-import { requestTags } from '../paging/requestTags';
+import { isLaterPage, requestTags } from '../paging/requestTags';
 import { VenueEvent } from '../types/VenueEvent';
 import { fetchVibesFeedAction } from './actions/fetchVibesFeedAction';
 import { vibesAction } from './actions/vibesAction';
@@ -46,8 +46,9 @@ export const vibesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchVibesFeedAction.pending, (state, action) => {
-        const { filterVibes } = action.meta.arg ?? {};
-        requestTags.start(state.feedRequests, action.meta.requestId, String(filterVibes || 0));
+        const { filterVibes, page } = action.meta.arg ?? {};
+        const target = String(filterVibes || 0);
+        requestTags.startPage(state.feedRequests, action.meta.requestId, target, page);
         state.loading = true;
       })
       .addCase(fetchVibesFeedAction.fulfilled, (state, action) => {
@@ -57,7 +58,8 @@ export const vibesSlice = createSlice({
         const held = state.venuesAndEvents.data;
         state.venuesAndEvents = {
           ...action.payload,
-          data: state.page > 1 ? [...held, ...items] : items,
+          // By the page asked for: after a refresh the held page is 1 before its answer is in.
+          data: isLaterPage(action.meta.arg?.page) ? [...held, ...items] : items,
         };
         state.loading = false;
       })

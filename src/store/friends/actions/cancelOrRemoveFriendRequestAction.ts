@@ -2,8 +2,15 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiInstance } from '../../apiInstance';
 import { errorText } from '../../errors/errorText';
+import { checkedId, requestPath } from '../../paths/requestPath';
 import { sleep } from '../../sleep';
-import type { CancelOrRemoveFriendRequestArgument } from '../types';
+import { FriendStatusEnum, type CancelOrRemoveFriendRequestArgument } from '../types';
+
+/** The two relations a request can be taken back from, as the path names them. */
+const pathStatus: Record<string, string> = {
+  [FriendStatusEnum.Requested]: 'requested',
+  [FriendStatusEnum.Received]: 'received',
+};
 
 /** Withdraws a request the user sent ("Requested") or declines one received ("Received"). */
 export const cancelOrRemoveFriendRequestAction = createAsyncThunk<
@@ -11,7 +18,11 @@ export const cancelOrRemoveFriendRequestAction = createAsyncThunk<
   CancelOrRemoveFriendRequestArgument
 >('friends/fetchCancelOrRemoveFriendRequest', async ({ friendStatus, requestId }) => {
   try {
-    await apiInstance.delete(`/request/delete/${friendStatus.toLowerCase()}/${requestId}`);
+    // Only the two relations and a real id make a path; anything else fails without a request.
+    const status = typeof friendStatus === 'string' ? pathStatus[friendStatus] : undefined;
+    if (!status) throw new Error(`Not a request status: ${String(friendStatus)}`);
+    const id = checkedId(requestId, 'user');
+    await apiInstance.delete(requestPath('request', 'delete', status, id));
   } catch (error) {
     throw new Error(errorText(error));
   }

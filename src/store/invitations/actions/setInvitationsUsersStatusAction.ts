@@ -4,7 +4,10 @@ import { expectRecord } from '../../answers/expectRecord';
 import { MalformedAnswerError } from '../../answers/MalformedAnswerError';
 import { apiInstance } from '../../apiInstance';
 import { errorText } from '../../errors/errorText';
-import type { InvitationStatusArgument, InvitationStatusChange } from '../types';
+import { checkedId, requestPath } from '../../paths/requestPath';
+import { StatusEnum, type InvitationStatusArgument, type InvitationStatusChange } from '../types';
+
+const statuses: readonly string[] = Object.values(StatusEnum);
 
 function isEmptyMark(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === 0 || value === '')
@@ -22,7 +25,9 @@ export const setInvitationsUsersStatusAction = createAsyncThunk<
   InvitationStatusArgument
 >('invitations/updateInvitationStatus', async ({ status, invitationsUsersId, location }) => {
   try {
-    const { data } = await apiInstance.put(`/invitations/${invitationsUsersId}/${status}`);
+    if (!statuses.includes(status)) throw new Error(`Not an invitation status: ${String(status)}`);
+    const id = checkedId(invitationsUsersId, 'invitee');
+    const { data } = await apiInstance.put(requestPath('invitations', id, status));
     const answer = expectRecord(data, 'status change');
     if (isEmptyMark(answer.updatedInvitations)) {
       throw new MalformedAnswerError('status change without updatedInvitations');

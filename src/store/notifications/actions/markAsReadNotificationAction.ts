@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiInstance } from '../../apiInstance';
 import { errorText } from '../../errors/errorText';
+import { checkedId } from '../../paths/requestPath';
 import type { MarkAsReadArgument } from '../types';
 
 /**
@@ -14,12 +15,9 @@ export const markAsReadNotificationAction = createAsyncThunk<
 >('notifications/removeNotification', async (argument) => {
   try {
     const named = 'notificationId' in argument;
-    const notificationId: unknown = named ? argument.notificationId : undefined;
     // An id that is not a number would go out as null (or not at all), which the server reads
     // as "mark all": every friend notification would be lost for one bad push id.
-    if (named && !(Number.isSafeInteger(notificationId) && (notificationId as number) > 0)) {
-      throw new Error(`Not a notification id: ${String(notificationId)}`);
-    }
+    const notificationId = named ? checkedId(argument.notificationId, 'notification') : undefined;
     const body = named ? { notificationId } : {};
     const { status } = await apiInstance.put('/notifications/', JSON.stringify(body));
     if (status !== 204) return undefined;

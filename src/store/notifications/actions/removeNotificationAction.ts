@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiInstance } from '../../apiInstance';
 import { errorText } from '../../errors/errorText';
+import { checkedId, requestPath } from '../../paths/requestPath';
 
 /** Deletes one notification; yields its id on 204 only. */
 export const removeNotificationAction = createAsyncThunk<
@@ -9,7 +10,8 @@ export const removeNotificationAction = createAsyncThunk<
   { deletedNotificationId: number }
 >('notifications/markAsRead', async ({ deletedNotificationId }) => {
   try {
-    const { status } = await apiInstance.delete(`/notifications/${deletedNotificationId}`);
+    const id = checkedId(deletedNotificationId, 'notification');
+    const { status } = await apiInstance.delete(requestPath('notifications', id));
     return status === 204 ? deletedNotificationId : undefined;
   } catch (error) {
     throw new Error(errorText(error));

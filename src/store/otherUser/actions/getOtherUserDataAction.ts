@@ -4,6 +4,7 @@ import { apiInstance } from '../../apiInstance';
 import { expectRecord } from '../../answers/expectRecord';
 import { MalformedAnswerError } from '../../answers/MalformedAnswerError';
 import { errorText } from '../../errors/errorText';
+import { checkedId, requestPath } from '../../paths/requestPath';
 import type { User } from '../../types/User';
 
 /** Another user's profile with the signed-in user's friend and follow marks toward them. */
@@ -11,7 +12,7 @@ export const getOtherUserDataAction = createAsyncThunk<User, number>(
   'otherUser/getOtherUserData',
   async (userId) => {
     try {
-      const { data } = await apiInstance.get(`/users/${encodeURIComponent(String(userId))}`);
+      const { data } = await apiInstance.get(requestPath('users', checkedId(userId, 'user')));
       const user = expectRecord(expectRecord(data, 'profile').user, 'profile user');
       if (typeof user.id !== 'number') throw new MalformedAnswerError('profile user without an id');
       return user as unknown as User;

@@ -1,5 +1,6 @@
 import { apiInstance } from '../../apiInstance';
 import { errorText } from '../../errors/errorText';
+import { checkedId, requestPath } from '../../paths/requestPath';
 import type { FollowUserRecord } from '../../types/FollowUserRecord';
 import { readFollowUserRecord } from './readFollowUserRecord';
 
@@ -7,7 +8,7 @@ import { readFollowUserRecord } from './readFollowUserRecord';
 export async function unFollowUserAction(followId: number): Promise<FollowUserRecord> {
   try {
     const { data } = await apiInstance.delete(
-      `/followusers/${encodeURIComponent(String(followId))}`,
+      requestPath('followusers', checkedId(followId, 'follow')),
     );
     return readFollowUserRecord(data);
   } catch (error) {
