@@ -75,7 +75,10 @@ describe('Info', () => {
     renderInfo(<Info name="Me" userId={SIGNED_IN_ID} />);
     fireEvent.press(screen.getByRole('button'));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('Profile', { screen: 'MyProfileScreen' });
+    expect(mockNavigate).toHaveBeenCalledWith('Main', {
+      screen: 'Profile',
+      params: { screen: 'MyProfileScreen' },
+    });
   });
 
   it('inside a modal closes the modal first, then opens the profile', () => {

@@ -206,12 +206,13 @@ describe('SignUpScreen', () => {
     expect(screen.getByText(`opens at ${new Date().toDateString()}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pick 5 March 1930' }));
     expect(screen.getByText('05-03-1930')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth, 05-03-1930' }));
     expect(screen.getByText(`opens at ${new Date().toDateString()}`)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select gender' }));
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     expect(screen.getByText('female')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select gender, female' })).toBeTruthy();
   });
 
   it('signs up with a mixed-case address, which then signs in in lower case', async () => {
