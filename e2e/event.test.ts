@@ -130,6 +130,6 @@ describe('the event screen', () => {
       '/?shareScreen=SingleEventScreen&id=999',
     );
     await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 30_000 });
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 });

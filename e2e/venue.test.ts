@@ -27,7 +27,7 @@ const venueLink = (id: number | string) => `/?shareScreen=SingleVenueScreen&id=$
 /** Fails on any page error but those the journey provokes by going offline. */
 function assertNoErrorsButOffline() {
   try {
-    stack.assertNoPageErrors(['0']);
+    stack.assertNoPageErrors([0]);
   } catch (e) {
     const lines = String((e as Error).message)
       .split('\n')
@@ -121,7 +121,7 @@ describe('the venue screen', () => {
     ]) {
       await seen(page, text).first().waitFor();
     }
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 
   test('shows the name, follow, invites, rating, peak, tags, events, hours, share and address', async () => {
@@ -195,7 +195,7 @@ describe('the venue screen', () => {
       .getByText('You rated this venue less than 30 minutes ago. Try again later.')
       .waitFor();
     assert.equal(await page.getByText('Current', { exact: true }).count(), 0);
-    stack.assertNoPageErrors(['429']);
+    stack.assertNoPageErrors([429]);
   });
 
   test('offline, no rating is sent', async () => {
@@ -224,10 +224,44 @@ describe('the venue screen', () => {
     stack.assertNoPageErrors();
   });
 
+  test('the current page’s video plays only while the venue is in front', async () => {
+    // Velvet Room's second page is a video.
+    const { page } = await openVenue(4);
+    const pager = page.getByRole('group', { name: 'Pictures and videos' });
+    const video = pager.locator('video');
+    const playing = () => video.evaluate((element) => !(element as HTMLVideoElement).paused);
+    await pager.waitFor({ timeout: 30_000 });
+    assert.equal(await playing(), false, 'a picture is the current page');
+
+    const toVideoPage = () =>
+      pager.evaluate((element) => {
+        element.scrollLeft = element.clientWidth + 20;
+        element.dispatchEvent(new Event('scroll'));
+      });
+    const playsSoon = () =>
+      page.waitForFunction(
+        () =>
+          document.querySelector<HTMLVideoElement>('[aria-label="Pictures and videos"] video')
+            ?.paused === false,
+      );
+    await toVideoPage();
+    await playsSoon();
+
+    await page.getByRole('link', { name: / VELVET FRIDAYS: HOUSE ALL NIGHT$/ }).click();
+    await seen(page, 'EVENT RATING').waitFor();
+    assert.equal(await playing(), false, 'paused under the event screen');
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).last().click();
+    await seen(page, 'DOUBLE TAP TO CONFIRM OR UPDATE').waitFor();
+    // The browser drops a hidden pager's scroll position, so it is back on its first page.
+    await toVideoPage();
+    await playsSoon();
+    stack.assertNoPageErrors();
+  });
+
   test('an unknown venue shows the error panel', async () => {
     const { page } = await openVenue(999);
     await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 30_000 });
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 
   test('a venue link opened over another venue shows the new one, never the old', async () => {
