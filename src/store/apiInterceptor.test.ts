@@ -377,6 +377,17 @@ describe('tabs sharing one session', () => {
     expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBeNull();
   });
 
+  it('tells the other tabs when a renewal fails', async () => {
+    const tabs = fakeTabs();
+    await install(tabs.tabs);
+    server.refuseRefresh(401);
+    await expect(apiInstance.get('/users/me')).rejects.toBeInstanceOf(SessionEndedError);
+    expect(tabs.announced).toEqual(['signed-out']);
+    // The log-out that follows says nothing more.
+    session.end();
+    expect(tabs.announced).toEqual(['signed-out']);
+  });
+
   it('signs this tab out when another one logs out, once, and tells the others of its own', async () => {
     const tabs = fakeTabs();
     await install(tabs.tabs);

@@ -85,6 +85,8 @@ async function renew(sentAccessToken: string | null, startedIn: number): Promise
     // A log-out under way (or done) already ends this session; it needs no second one.
     if (startedIn === generation) {
       endLocally();
+      // The stored pair is spent for every tab of the browser, not only this one.
+      tabs.announceSignedOut();
       try {
         onLogout?.();
       } catch {
