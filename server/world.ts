@@ -5,6 +5,7 @@ import type { InvitationRecord } from './records/InvitationRecord';
 import type { InvitationUserRecord } from './records/InvitationUserRecord';
 import type { NotificationRecord } from './records/NotificationRecord';
 import type { DeviceTokenRecord } from './records/DeviceTokenRecord';
+import type { FeedbackRecord } from './records/FeedbackRecord';
 import type { RefreshTokenRecord } from './records/RefreshTokenRecord';
 import type { UserLocationRecord } from './records/UserLocationRecord';
 import type { UserRecord } from './records/UserRecord';
@@ -66,6 +67,8 @@ export interface World {
   deviceTokens: DeviceTokenRecord[];
   /** The last position each user's app sent. */
   userLocations: UserLocationRecord[];
+  /** Feedback texts sent from the app, oldest first. */
+  feedback: FeedbackRecord[];
   /** Refresh tokens by the SHA-256 of the token, spent ones until they would have expired. */
   refreshTokens: Map<string, RefreshTokenRecord>;
   /** Highest id handed out per collection; see `nextId`. */
@@ -98,6 +101,7 @@ export function createWorld(): World {
     socialIdentities: seedSocialIdentities(),
     deviceTokens: [],
     userLocations: [],
+    feedback: [],
     refreshTokens: new Map(),
     lastIds: {},
   };

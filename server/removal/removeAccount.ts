@@ -4,10 +4,12 @@ import type { World } from '../world';
  * Removes the user and everything that only makes sense with them: their vibe checks (with the
  * views and reports of those), their own views, reports, follows (and follows of them),
  * friendships and requests, the invitations they host (with all invitees), their place on
- * others' invitations, their notifications and those they caused, linked sign-in accounts and
- * sessions. Nothing is left that points at a missing user.
+ * others' invitations, their notifications and those they caused, linked sign-in accounts,
+ * refresh tokens, device tokens, last position and busyness ratings; the feedback they sent stays,
+ * without its sender. Nothing is left that points at a missing user. Answers the device tokens
+ * that were removed, whose push streams the caller ends.
  */
-export function removeAccount(world: World, userId: number): void {
+export function removeAccount(world: World, userId: number): string[] {
   const ownVibeChecks = new Set(
     world.vibeChecks.filter((v) => v.userId === userId).map((v) => v.id),
   );
@@ -42,4 +44,12 @@ export function removeAccount(world: World, userId: number): void {
   for (const [key, token] of world.refreshTokens) {
     if (token.userId === userId) world.refreshTokens.delete(key);
   }
+  const devices = world.deviceTokens.filter((device) => device.userId === userId);
+  world.deviceTokens = world.deviceTokens.filter((device) => device.userId !== userId);
+  world.userLocations = world.userLocations.filter((location) => location.userId !== userId);
+  world.busynessRatings = world.busynessRatings.filter((rating) => rating.userId !== userId);
+  world.feedback = world.feedback.map((feedback) =>
+    feedback.userId === userId ? { ...feedback, userId: null } : feedback,
+  );
+  return devices.map((device) => device.token);
 }

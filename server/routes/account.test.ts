@@ -1,3 +1,4 @@
+import { pushHubOf } from '../push/pushHubOf';
 import { demoAccount } from '../seed/demoAccount';
 import { asUser, type UserClient } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
@@ -148,6 +149,60 @@ describe('DELETE /users', () => {
     expect((await olivia.get('/api/users/2')).json().user.followersCount).toBe(2);
     const feed = (await olivia.get('/api/venuesAndEvents/vibecheckfilter?limit=100&page=1')).json();
     expect(feed.data.some((item: { userId: number }) => item.userId === 1)).toBe(false);
+  });
+
+  it("ends the account's sessions, device tokens and push streams, and unlinks its feedback", async () => {
+    const { world } = standIn;
+    const session = standIn.app.tokens.issueSession(world, 3);
+    const headers = { authorization: `Bearer ${session.accessToken}` };
+    const as3 = (method: string, path: string, json?: unknown) =>
+      sendRequest(standIn.origin, { method, path, json, headers });
+    expect((await as3('POST', '/api/devicetokens/add', { deviceToken: 'phone-3' })).status).toBe(
+      201,
+    );
+    expect((await as3('POST', '/api/users/feedback', { feedback: 'More rooftops' })).status).toBe(
+      201,
+    );
+    world.userLocations.push({ userId: 3, lat: -33.87, lng: 151.21, at: new Date().toISOString() });
+    world.busynessRatings.push({ ...world.busynessRatings[0]!, id: 9001, userId: 3 });
+    // A browser of the account, listening for its pushes.
+    const frames: string[] = [];
+    const raw = {
+      writableEnded: false,
+      write: (text: string) => frames.push(text),
+      end(text: string) {
+        frames.push(text);
+        this.writableEnded = true;
+      },
+      on: () => raw,
+    };
+    const hub = pushHubOf(standIn.app);
+    hub.openStream(
+      { userId: 3, deviceToken: 'phone-3', accessToken: session.accessToken },
+      raw as never,
+    );
+    const otherStreams = hub.streamCount() - 1;
+
+    expect((await as3('DELETE', '/api/users')).status).toBe(200);
+
+    expect(world.deviceTokens.some((device) => device.userId === 3)).toBe(false);
+    expect(world.userLocations.some((location) => location.userId === 3)).toBe(false);
+    expect(world.busynessRatings.some((rating) => rating.userId === 3)).toBe(false);
+    expect(world.feedback).toEqual([
+      expect.objectContaining({ userId: null, text: 'More rooftops' }),
+    ]);
+    expect(hub.streamCount()).toBe(otherStreams);
+    expect(frames.at(-1)).toContain('"reason":"removed"');
+    expect((await as3('GET', '/api/users/me')).status).toBe(401);
+    const renewal = await sendRequest(standIn.origin, {
+      method: 'POST',
+      path: '/api/auth/refreshToken',
+      json: { token: session.refreshToken },
+      headers: { authorization: `Bearer ${session.refreshToken}` },
+    });
+    expect(renewal.status).toBe(401);
+    // A second removal with the same token finds no account to remove.
+    expect((await as3('DELETE', '/api/users')).status).toBe(401);
   });
 
   it('takes a DELETE sent with a JSON content type and no body', async () => {

@@ -3,6 +3,7 @@ import { checkedName, checkedUsername, usernameKey } from '../auth/nameRules';
 import { requireUser } from '../auth/requireUser';
 import { signedInUser } from '../auth/signedInUser';
 import { HttpError } from '../http/HttpError';
+import { pushHubOf } from '../push/pushHubOf';
 import type { UserRecord } from '../records/UserRecord';
 import { removeAccount } from '../removal/removeAccount';
 import { mediaAddress } from '../views/mediaAddress';
@@ -136,7 +137,11 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete('/users', async (request) => {
     const user = signedInUser(request);
-    removeAccount(app.world, user.id);
+    const devices = removeAccount(app.world, user.id);
+    // Its tokens stop working at once, and its browsers stop hearing pushes.
+    app.tokens.endSessionsOf(app.world, user.id);
+    const hub = pushHubOf(app);
+    for (const device of devices) hub.endDevice(device, 'removed');
     return { id: user.id, message: 'Your account was removed.' };
   });
 }

@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { deviceTokensRoutes } from './deviceTokens';
 import { eventsRoutes } from './events';
+import { feedbackControls } from './feedbackControls';
+import { feedbackRoutes } from './feedback';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
 import { friendsRoutes } from './friends';
@@ -34,6 +36,7 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   socialSignInRoutes,
   accountRoutes,
+  feedbackRoutes,
   otherUsersRoutes,
   feedRoutes,
   followsRoutes,
@@ -48,4 +51,9 @@ export const routeModules: RouteModule[] = [
 ];
 
 /** Test-only controls, mounted under /api/__test when test controls are on. */
-export const testControlModules: RouteModule[] = [testControls, pushControls, mailboxControls];
+export const testControlModules: RouteModule[] = [
+  testControls,
+  pushControls,
+  mailboxControls,
+  feedbackControls,
+];
