@@ -20,8 +20,12 @@ import { useToastShow } from './useToastShow';
 /** How long the log-out waits for each sign-in kit to close its session. */
 export const signOutKitTimeoutMs = 3000;
 
-/** Any value counts as a log-out the user asked for; the settings pass {manualLogout: true}. */
-export type LogOutOptions = { manualLogout?: boolean } | undefined;
+/**
+ * Any value counts as a log-out the user asked for; the settings pass {manualLogout: true}.
+ * After a removed account they pass {accountRemoved: true}: the server has forgotten the device
+ * with the account, and the farewell says the account is gone.
+ */
+export type LogOutOptions = { manualLogout?: boolean; accountRemoved?: boolean } | undefined;
 
 /** Asks the server to stop pushing to this device, when it was registered. */
 async function forgetDevice(): Promise<void> {
@@ -57,7 +61,7 @@ export function useLogOut(): {
       try {
         // Only a log-out the user asked for tells the server; the 401 exchange's one sends
         // nothing, as its session is already gone.
-        if (options !== undefined) {
+        if (options !== undefined && !options.accountRemoved) {
           // The request has its own time-out; this one also covers the read of the token and a
           // 401 exchange that hangs.
           await bestEffort(forgetDevice(), removeDeviceTokenTimeoutMs, 'removing the device token');
@@ -68,13 +72,22 @@ export function useLogOut(): {
         dispatch(resetNotifications());
         // From here the signed-out side shows.
         dispatch(resetUserState());
-        await storageService.clear();
+        // A device store that fails to clear must not leave the other slices signed in.
+        await storageService
+          .clear()
+          .catch((e: unknown) =>
+            console.log(`log-out: clearing the device store failed: ${errorText(e)}`),
+          );
         await bestEffort(googleSignOut(), signOutKitTimeoutMs, 'the Google sign-out');
         await bestEffort(facebookSignOut(), signOutKitTimeoutMs, 'the Facebook sign-out');
         resetStore();
         // The venues came from the signed-out user's searches and may show their friends.
         dispatch(clearMapVenues());
-        toastShow({ text: 'User was logged out', type: ToastType.Info, duration: 4000 });
+        toastShow(
+          options?.accountRemoved
+            ? { text: 'User was deleted', type: ToastType.Info, duration: 3000 }
+            : { text: 'User was logged out', type: ToastType.Info, duration: 4000 },
+        );
       } catch (e) {
         throw new Error(errorText(e));
       } finally {

@@ -1,0 +1,80 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { TextArea } from '@/components/inputs/TextArea';
+import { useConfirmationAlert } from '@/hooks/useConfirmationAlert';
+import { emailButtonColor, white } from '@/theme/paletteColors';
+
+import { sendFeedbackAlertData } from '../alertData';
+import {
+  FeedbackSchema,
+  feedbackMaxSymbolsCount,
+  type FeedbackValues,
+} from '../forms/FeedbackSchema';
+
+// Typographic apostrophe on purpose.
+const placeholder =
+  'Any feedback, improvements or changes you’d like to see! Also feel free to report altered opening hours, venue tags, venue closures, venues to add or any other useful info!';
+
+export interface FeedbackFormProps {
+  sendFeedback: (values: FeedbackValues) => Promise<void>;
+  loading: boolean;
+}
+
+/** The feedback box with its counter, and the send button behind its confirmation. */
+export function FeedbackForm({ sendFeedback, loading }: FeedbackFormProps) {
+  const { t } = useTranslation();
+  const { createTwoButtonAlert } = useConfirmationAlert();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<FeedbackValues>({
+    resolver: yupResolver(FeedbackSchema),
+    defaultValues: { feedback: '' },
+  });
+
+  const askToSend = () =>
+    createTwoButtonAlert({
+      ...sendFeedbackAlertData,
+      positiveAction: () => void handleSubmit(sendFeedback)(),
+    });
+
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="feedback"
+        render={({ field: { value, onChange } }) => (
+          <TextArea
+            value={value}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            accessibilityLabel="Feedback"
+            charactersCount={feedbackMaxSymbolsCount}
+            errorMessage={errors.feedback?.message}
+            styleTextInput={styles.box}
+          />
+        )}
+      />
+      <Button
+        text={t('action:sendFeedback')}
+        textStyle={styles.sendText}
+        loading={loading}
+        onPress={askToSend}
+        buttonTouchStyle={styles.send}
+        buttonViewStyle={styles.sendInner}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 100 },
+  send: { backgroundColor: emailButtonColor, borderRadius: 5, width: '100%', marginTop: 10 },
+  sendInner: { alignItems: 'center', paddingVertical: 14 },
+  sendText: { color: white, fontSize: 16, fontWeight: '600' },
+});
