@@ -40,7 +40,7 @@ export function Event({ route }: Props) {
   const { t } = useTranslation();
   // Route parameters come from links and pushes too: only a positive whole id is requested.
   const eventId = positiveWholeNumber(route.params?.eventId);
-  const { data, loading, refreshControl } = useFetchIndividualEvent(eventId);
+  const { data, loading, refreshing, refreshControl } = useFetchIndividualEvent(eventId);
   // Unlike the venue screen, an unknown connection state counts as offline here.
   const connected = useConnectionState() === true;
   const focused = useIsFocused();
@@ -82,6 +82,7 @@ export function Event({ route }: Props) {
             venueOrEventId={{ eventId, venueId: null }}
             name={data.name}
             onReelsVisibleChange={setReelsOpen}
+            refreshing={refreshing}
           />
         ) : null}
         <BlockTitle title={t('general:venue')} />

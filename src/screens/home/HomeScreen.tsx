@@ -57,6 +57,9 @@ export function HomeScreen() {
   const { selected, inForce, pending, choose } = useSettledFilter(initialFilter);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [pressedVibeCheckIndex, setPressedVibeCheckIndex] = useState(0);
+  // A pull in the reels reloads the feed of the chip shown here, whichever chip that is.
+  const [reelsReloads, setReelsReloads] = useState(0);
+  const reloadHomeFeed = useCallback(() => setReelsReloads((count) => count + 1), []);
 
   const { refreshing, refreshControl } = useRefresh(RefreshLocationCases.Home);
   const {
@@ -81,6 +84,7 @@ export function HomeScreen() {
     page,
     limit,
     refreshing,
+    reelsReloads,
     homeFeedFilterId,
     fetchVenuesAndEvents,
     fetchInviteFilterData,
@@ -160,6 +164,7 @@ export function HomeScreen() {
           venueOrEventId={null}
           reelsScreen={ReelsScreen.HomeFeed}
           pressedVibeCheckIndex={pressedVibeCheckIndex}
+          reloadHomeFeed={reloadHomeFeed}
         />
       ) : null}
     </View>

@@ -40,7 +40,7 @@ export function Venue({ route }: Props) {
   const { t } = useTranslation();
   // Route parameters come from links and pushes too: only a positive whole id is requested.
   const venueId = positiveWholeNumber(route.params?.venueId);
-  const { data, loading, refreshControl, handleSetScoreAction, fetchIndividualVenue } =
+  const { data, loading, refreshing, refreshControl, handleSetScoreAction, fetchIndividualVenue } =
     useFetchIndividualVenue(venueId);
   const { checkNetwork } = useNetworkConnection();
   const offline = useConnectionState() === false;
@@ -99,6 +99,7 @@ export function Venue({ route }: Props) {
             venueOrEventId={{ venueId, eventId: null }}
             name={data.name}
             onReelsVisibleChange={setReelsOpen}
+            refreshing={refreshing}
           />
         ) : null}
         <BlockTitle

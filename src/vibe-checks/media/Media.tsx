@@ -53,9 +53,9 @@ export function Media({
       : address;
   const innerStyle = vibeCheckStyle ?? styles.inner;
 
-  // What a picture shows is told by the control around it; the media itself is decoration.
+  // What a picture shows is told by the control around it; only a video with controls speaks.
   return (
-    <View style={mediaStyle} aria-hidden>
+    <View style={mediaStyle} aria-hidden={type === MediaFormatType.Image || hideControls}>
       {type === MediaFormatType.Image ? (
         <BackgroundImage
           url={fsUri || shownAddress}

@@ -1,11 +1,21 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useEffect, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Loading } from '@/components/display/Loading';
 import { PauseCircleOutlineIcon } from '@/components/icons/PauseCircleOutlineIcon';
-import { gray1 } from '@/theme/paletteColors';
+import { VolumeHighOutlineIcon } from '@/components/icons/VolumeHighOutlineIcon';
+import { VolumeMuteOutlineIcon } from '@/components/icons/VolumeMuteOutlineIcon';
+import { VideoSurface } from '@/platform/videoSurface';
 import { layoutStyles } from '@/theme/layoutStyles';
+import { gray1 } from '@/theme/paletteColors';
 
 export interface VideoPlayerProps {
   /** A full address or a local file. */
@@ -37,6 +47,10 @@ export function shouldPlay({
   return isActive === true && !held;
 }
 
+const FADE_OUT_MS = 500;
+const FADE_IN_MS = 1000;
+const useNativeDriver = Platform.OS !== 'web';
+
 function VideoPlayerView({
   url,
   isActive,
@@ -48,60 +62,97 @@ function VideoPlayerView({
   grid,
 }: VideoPlayerProps) {
   const [mutedByUser, setMuted] = useState(!isReelModeOn);
+  // A grid cell is muted from its first frame on, not muted once it has started.
   const muted = grid === true || mutedByUser;
   const [held, setHeld] = useState(false);
   const [waitingForFrame, setWaitingForFrame] = useState(true);
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
-    created.volume = 1;
-    created.muted = !isReelModeOn;
-  });
+  const [iconShown, setIconShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   const playing = shouldPlay({ grid, muted, isActive, held });
 
-  useEffect(() => {
-    // The player is an outside object: its properties are its controls.
-    // eslint-disable-next-line react-hooks/immutability
-    player.muted = muted;
-  }, [player, muted]);
+  const fadeSpeaker = useCallback(() => {
+    setIconShown(true);
+    opacity.stopAnimation();
+    opacity.setValue(1);
+    Animated.sequence([
+      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }),
+    ]).start(({ finished }) => {
+      if (finished) setIconShown(false);
+    });
+  }, [opacity]);
 
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
+  const onFirstFrame = useCallback(() => setWaitingForFrame(false), []);
+  const onMutedByPlatform = useCallback(() => setMuted(true), []);
 
   const showSpinner = waitingForFrame && (isReelModeOn || grid || isActive);
 
+  // The speaker sits beside the video's own button, not inside it: a button in a button is
+  // one control too many for a screen reader.
   return (
-    <Pressable
-      style={containerStyle}
-      disabled={hideControls}
-      pointerEvents={hideControls ? 'none' : 'auto'}
-      accessible={!hideControls}
-      accessibilityRole={hideControls ? undefined : 'button'}
-      accessibilityLabel={hideControls ? undefined : muted ? 'Unmute video' : 'Mute video'}
-      onPress={() => setMuted((value) => !value)}
-      onLongPress={() => setHeld(true)}
-      onPressOut={() => setHeld(false)}
-    >
-      <VideoView
-        player={player}
-        style={[layoutStyles.fullSize, videoStyle]}
-        contentFit={resizeMode}
-        nativeControls={false}
-        onFirstFrameRender={() => setWaitingForFrame(false)}
-      />
+    <View style={containerStyle} pointerEvents={hideControls ? 'none' : 'box-none'}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        disabled={hideControls}
+        accessible={!hideControls}
+        accessibilityRole={hideControls ? undefined : 'button'}
+        accessibilityLabel={hideControls ? undefined : muted ? 'Unmute video' : 'Mute video'}
+        accessibilityHint={hideControls ? undefined : 'Hold to pause'}
+        onPress={() => {
+          setMuted((value) => !value);
+          fadeSpeaker();
+        }}
+        onLongPress={() => setHeld(true)}
+        onPressOut={() => setHeld(false)}
+      >
+        <VideoSurface
+          url={url}
+          playing={playing}
+          muted={muted}
+          resizeMode={resizeMode}
+          style={[layoutStyles.fullSize, videoStyle]}
+          onFirstFrame={onFirstFrame}
+          onMutedByPlatform={onMutedByPlatform}
+        />
+      </Pressable>
       {showSpinner && (
         <View style={layoutStyles.absoluteCenter} pointerEvents="none">
           <Loading size="small" style={null} />
         </View>
       )}
       {held && (
-        <View style={[layoutStyles.absoluteCenter, styles.overlay]} pointerEvents="none">
+        <View
+          style={[layoutStyles.absoluteCenter, styles.overlay]}
+          pointerEvents="none"
+          testID="video-paused"
+        >
           <PauseCircleOutlineIcon size={50} color={gray1} />
         </View>
       )}
-    </Pressable>
+      {isReelModeOn && iconShown && !hideControls && (
+        <Animated.View
+          style={[layoutStyles.absoluteCenter, styles.overlay, { opacity }]}
+          pointerEvents="box-none"
+        >
+          {/* Pressing the speaker itself turns the sound on; it never mutes. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sound on"
+            onPress={() => setMuted(false)}
+            testID={muted ? 'speaker-muted' : 'speaker-on'}
+          >
+            {muted ? (
+              <VolumeMuteOutlineIcon size={50} color={gray1} />
+            ) : (
+              <VolumeHighOutlineIcon size={50} color={gray1} />
+            )}
+          </Pressable>
+        </Animated.View>
+      )}
+    </View>
   );
 }
 

@@ -1,17 +1,16 @@
-import type { ReelsScreen } from './ReelsScreen';
+import { loadScreen } from '@/navigation/loadScreen';
 
-export interface VibeChecksReelsProps {
-  isModalVisible: boolean;
-  setIsModalVisible: (visible: boolean) => void;
-  venueOrEventId: { venueId: number | null; eventId: number | null } | null;
-  reelsScreen: ReelsScreen;
-  pressedVibeCheckIndex?: number;
-}
+import type { VibeChecksReelsProps } from './VibeChecksReelsProps';
+
+export type { VibeChecksReelsProps } from './VibeChecksReelsProps';
+
+const nothing = () => null;
 
 /**
- * The full-screen reels modal. The reels viewer is not built yet, so opening them shows nothing;
- * this component is the one place where it mounts.
+ * The full-screen reels. Their code (and with it the gesture library) is a chunk of its own,
+ * fetched the first time reels open; `prefetch` starts it early.
  */
-export function VibeChecksReels(_props: VibeChecksReelsProps) {
-  return null;
-}
+export const VibeChecksReels = loadScreen<VibeChecksReelsProps>(
+  () => import('./ReelsModal').then((m) => m.ReelsModal),
+  { placeholder: nothing },
+);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VenueOrEvent } from '@/store/home/types';
 import { VenueEvent } from '@/store/types/VenueEvent';
+import { VibeCheckCard } from '@/vibe-checks/card/VibeCheckCard';
 
 import { CardContent } from './CardContent';
 import { CardFooter } from './CardFooter';
@@ -28,8 +29,10 @@ function headerOf(item: VenueOrEvent) {
   return { title, type, followId, venueId: item.id };
 }
 
-/** The feed card of a venue, an event, or an invitation to one. */
+/** The feed card of a venue, an event, or an invitation to one; a vibe check draws as its own card. */
 export function Card({ venueOrEvent, isTomorrow = false }: CardProps) {
+  if (venueOrEvent.type === VenueEvent.VibeCheck)
+    return <VibeCheckCard vibeCheckData={venueOrEvent} />;
   const { title, type, followId, venueId } = headerOf(venueOrEvent);
   return (
     <View style={styles.card}>

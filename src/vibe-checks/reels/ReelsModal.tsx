@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { type ListRenderItem, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+// Only the reels drive gestures, so the library comes in with this chunk and not at start.
+import {
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/components/toast/toastConfig';
+import type { VibeCheck } from '@/store/types/VibeCheck';
+import { black } from '@/theme/paletteColors';
+import { VibeCheckCard } from '@/vibe-checks/card/VibeCheckCard';
+import { useGetVibeChecks } from '@/vibe-checks/lists/useGetVibeChecks';
+
+import { ReelsList } from './ReelsList';
+import type { VibeChecksReelsProps } from './VibeChecksReelsProps';
+
+/** The reels' page content: one list of the chosen source, reloaded once per pull. */
+function ReelsContent({
+  setIsModalVisible,
+  venueOrEventId,
+  reelsScreen,
+  userId,
+  pressedVibeCheckIndex,
+  reloadHomeFeed,
+}: VibeChecksReelsProps) {
+  const { height } = useWindowDimensions();
+  const { reelsData, refreshing, refreshControl } = useGetVibeChecks({
+    userId,
+    reelsScreen,
+    venueOrEventId: venueOrEventId ?? null,
+    reloadHomeFeed,
+  });
+
+  const { onRefresh } = reelsData;
+  useEffect(() => {
+    if (refreshing) onRefresh();
+    // Once per pull: when the spinner starts, not whenever the source's loader changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  const close = useCallback(() => setIsModalVisible(false), [setIsModalVisible]);
+  const renderItem: ListRenderItem<VibeCheck> = useCallback(
+    ({ item }) => (
+      <View style={{ height }}>
+        <VibeCheckCard vibeCheckData={item} isReel closeReels={close} />
+      </View>
+    ),
+    [height, close],
+  );
+
+  return (
+    <View style={[styles.content, { height }]}>
+      <ReelsList
+        data={reelsData.data}
+        loading={reelsData.loading}
+        refreshing={refreshing}
+        onEndReached={reelsData.onEndReached}
+        refreshControl={refreshControl}
+        renderItem={renderItem}
+        estimatedSize={height}
+        setIsModalVisible={setIsModalVisible}
+        pressedVibeCheckIndex={pressedVibeCheckIndex}
+      />
+    </View>
+  );
+}
+
+// The system back action does not close the reels: the fling and the arrows do.
+const keepOpen = () => undefined;
+
+/** The full-screen reels: a fling to the left or the right closes them from any page. */
+export function ReelsModal(props: VibeChecksReelsProps) {
+  const { isModalVisible, setIsModalVisible } = props;
+  const fling = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(Directions.LEFT | Directions.RIGHT)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (success) setIsModalVisible(false);
+        }),
+    [setIsModalVisible],
+  );
+
+  return (
+    <Modal visible={isModalVisible} animationType="slide" onRequestClose={keepOpen}>
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={fling}>
+          <View style={styles.root} collapsable={false}>
+            <ReelsContent {...props} />
+          </View>
+        </GestureDetector>
+        {/* The modal covers the app's toast host, so toasts raised in the reels need their own. */}
+        <Toast config={toastConfig} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: black },
+  content: { backgroundColor: black },
+});
