@@ -16,6 +16,7 @@ import { routeModules, testControlModules } from './routes';
 import { devMailboxPage } from './routes/devMailboxPage';
 import { identityProviderPage } from './routes/identityProviderPage';
 import { policyPages } from './routes/policyPages';
+import { createUploadDesk } from './uploads/uploadDesk';
 import { createWorld } from './world';
 
 export interface ServerOptions {
@@ -31,6 +32,8 @@ export interface ServerOptions {
   webAppOrigins?: WebAppOrigins;
   /** Folder served under /media; server/media unless told. */
   mediaDir?: string;
+  /** Where uploaded files go, served under /media/uploads; a fresh temporary folder unless told. */
+  uploadDir?: string;
   /** Origins allowed to call the API from a browser, besides the server's own. */
   corsOrigins?: readonly string[];
   /** Also allow any http(s)://localhost origin (development); true unless told. */
@@ -39,6 +42,11 @@ export interface ServerOptions {
   identityProviderSecret?: string;
   /** Serves GET /dev/mailbox (the reset codes the stand-in "e-mailed") without test controls too. */
   devMailbox?: boolean;
+  /**
+   * The key the imitated Places service accepts (the app's EXPO_PUBLIC_GOOGLE_API_KEY). Without
+   * one it accepts only requests that send no key.
+   */
+  placesKey?: string;
   /** Throttles of wrong passwords and reset-code requests; `defaultThrottleLimits` unless told. */
   limits?: Partial<ThrottleLimits>;
   logger?: boolean;
@@ -65,6 +73,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
   app.decorate('identityProvider', identityProviderSettings(options));
   app.decorate('limits', { ...defaultThrottleLimits, ...options.limits });
+  app.decorate('placesKey', options.placesKey ?? '');
+  app.decorate('uploadDesk', createUploadDesk({ dir: options.uploadDir }));
+  app.addHook('onClose', async () => app.uploadDesk.close());
   app.decorateRequest('userId', 0);
   app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler(errorHandler);
@@ -75,6 +86,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
   registerStaticFiles(app, {
     mediaDir: options.mediaDir ?? path.join(__dirname, 'media'),
+    uploadDir: app.uploadDesk.dir,
     webDir: options.webDir,
     contentSecurityPolicy: appContentSecurityPolicy(
       options.webAppOrigins ?? { connect: [], media: [] },

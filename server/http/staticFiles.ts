@@ -33,6 +33,8 @@ const namesAFile = /\/[^/]*\.[a-z0-9]+$/i;
 
 export interface StaticFilesOptions {
   mediaDir: string;
+  /** Uploaded files, served under /media/uploads like the rest of the media. */
+  uploadDir?: string;
   /** The exported web app; none: the server answers the API and media only. */
   webDir?: string;
   /** The policy the web app's page and bundles are sent with. */
@@ -47,7 +49,7 @@ export interface StaticFilesOptions {
  * takes them); the content-hashed bundles are cached for good, the page is checked each time.
  */
 export function registerStaticFiles(app: FastifyInstance, options: StaticFilesOptions): void {
-  const { mediaDir, webDir, contentSecurityPolicy } = options;
+  const { mediaDir, uploadDir, webDir, contentSecurityPolicy } = options;
   app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   if (webDir) {
@@ -81,6 +83,17 @@ export function registerStaticFiles(app: FastifyInstance, options: StaticFilesOp
     // The web registration owns reply.sendFile; a second one would clash.
     decorateReply: !webDir,
   });
+  if (uploadDir) {
+    app.register(fastifyStatic, {
+      root: uploadDir,
+      prefix: '/media/uploads/',
+      index: false,
+      list: false,
+      dotfiles: 'ignore',
+      allowedPath: (pathName) => staysInside(uploadDir, pathName),
+      decorateReply: false,
+    });
+  }
 
   app.addHook('onSend', async (request, reply, payload) => {
     const urlPath = request.url.split('?')[0];

@@ -15,13 +15,17 @@ import { mapRoutes } from './map';
 import { notificationsRoutes } from './notifications';
 import { otherUsersRoutes } from './otherUsers';
 import { passwordResetRoutes } from './passwordReset';
+import { placesRoutes } from './places';
 import { pushRoutes } from './push';
 import { pushControls } from './pushControls';
 import { socialSignInRoutes } from './socialSignIn';
 import { testControls } from './testControls';
+import { uploadControls } from './uploadControls';
+import { uploadRoutes } from './upload';
 import { usersRoutes } from './users';
 import { venuesRoutes } from './venues';
 import { venueUsersRoutes } from './venueUsers';
+import { vibeCheckCreateRoutes } from './vibeCheckCreate';
 import { vibeChecksRoutes } from './vibeChecks';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
@@ -41,6 +45,8 @@ export const routeModules: RouteModule[] = [
   feedRoutes,
   followsRoutes,
   vibeChecksRoutes,
+  uploadRoutes,
+  vibeCheckCreateRoutes,
   deviceTokensRoutes,
   locationRoutes,
   pushRoutes,
@@ -48,6 +54,7 @@ export const routeModules: RouteModule[] = [
   venuesRoutes,
   eventsRoutes,
   venueUsersRoutes,
+  placesRoutes,
 ];
 
 /** Test-only controls, mounted under /api/__test when test controls are on. */
@@ -56,4 +63,5 @@ export const testControlModules: RouteModule[] = [
   pushControls,
   mailboxControls,
   feedbackControls,
+  uploadControls,
 ];
