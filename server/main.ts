@@ -56,6 +56,8 @@ async function main(): Promise<void> {
       ),
     },
     devMailbox: process.env.DEV_MAILBOX === '1',
+    // The same setting the app is built with, so the two agree on the Places key.
+    placesKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined,
     corsOrigins,
     allowLocalhostOrigins: process.env.NODE_ENV !== 'production',
     logger: true,

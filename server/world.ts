@@ -15,6 +15,7 @@ import { seedInvitationUsers } from './seed/invitationUsers';
 import { seedInvitations } from './seed/invitations';
 import { seedNotifications } from './seed/notifications';
 import { seedSocialIdentities } from './seed/socialIdentities';
+import { seedUserLocations } from './seed/userLocations';
 import { seedUsers } from './seed/users';
 import type { EventRecord } from './records/EventRecord';
 import type { SocialIdentityRecord } from './records/SocialIdentityRecord';
@@ -100,7 +101,7 @@ export function createWorld(): World {
     busynessRatings: seedBusynessRatings(),
     socialIdentities: seedSocialIdentities(),
     deviceTokens: [],
-    userLocations: [],
+    userLocations: seedUserLocations(),
     feedback: [],
     refreshTokens: new Map(),
     lastIds: {},

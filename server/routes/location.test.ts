@@ -11,7 +11,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await standIn.close();
 });
-beforeEach(() => resetWorld(standIn.world));
+beforeEach(() => {
+  resetWorld(standIn.world);
+  // Nobody placed, not even the seeded friends out tonight.
+  standIn.world.userLocations = [];
+});
 
 describe('POST /venueuser/location', () => {
   it('keeps the last position of each user', async () => {

@@ -7,6 +7,8 @@ let demo: SignedInClient;
 beforeEach(async () => {
   standIn = await startStandIn();
   demo = signedInClient(standIn, 1);
+  // Nobody placed, not even the seeded friends out tonight.
+  standIn.world.userLocations = [];
 });
 
 afterEach(async () => {
