@@ -109,20 +109,41 @@ const statuses = (rows: Invitation[]) =>
   rows.map((r) => r.invitationUsers?.map((u) => u.status).join());
 
 describe('creating, editing and deleting', () => {
+  const createArgument = { idsOfInvitees: [], date: '', name: '' };
+  const created = createInvitationAction.fulfilled(
+    { createdInvitation: invitation(13, '2027-02-01T20:00:00Z') },
+    'r',
+    createArgument,
+  );
+
   it('puts a created invitation first and counts it', () => {
     const store = makeStore({ invitations: fixture() });
-    store.dispatch(
-      createInvitationAction.fulfilled(
-        { createdInvitation: invitation(13, '2027-02-01T20:00:00Z') },
-        'r',
-        { idsOfInvitees: [], date: '', name: '' },
-      ),
-    );
+    store.dispatch(createInvitationAction.pending('r', createArgument));
+    store.dispatch(created);
     expect(store.getState().invitations.invitations.request).toMatchObject({
       totalCount: 4,
       loading: false,
     });
     expect(ids(store.getState().invitations.invitations.request.data)).toEqual([13, 10, 11, 12]);
+  });
+
+  it('drops a create that lands after its modal closed, so the next modal does not list it', () => {
+    const store = makeStore({ invitations: fixture() });
+    store.dispatch(createInvitationAction.pending('r', createArgument));
+    store.dispatch(resetInvitations());
+    store.dispatch(created);
+    expect(store.getState().invitations.invitations.request).toMatchObject({
+      data: [],
+      totalCount: 0,
+      loading: false,
+    });
+  });
+
+  it('keeps the total when the deleted invitation was not in the list', () => {
+    const store = makeStore({ invitations: fixture() });
+    store.dispatch(deleteInvitationAction.fulfilled({ deletedInvitationId: 99 }, 'r', 99));
+    expect(ids(store.getState().invitations.invitations.request.data)).toEqual([10, 11, 12]);
+    expect(store.getState().invitations.invitations.request.totalCount).toBe(3);
   });
 
   const editArgument = {

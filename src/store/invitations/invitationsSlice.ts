@@ -176,16 +176,21 @@ export const invitationsSlice = createSlice({
       .addCase(fetchInvitationAction.rejected, (state) => {
         state.invitations.invitation.loading = false;
       })
-      .addCase(createInvitationAction.pending, (state) => {
+      // A create is tagged like the sent list's pages: closing the modal resets the list, and
+      // an invitation made in it that lands afterwards must not head another venue's list.
+      .addCase(createInvitationAction.pending, (state, action) => {
+        requestTags.start(state.pageRequests.request, action.meta.requestId, 'request');
         state.invitations.request.loading = true;
       })
       .addCase(createInvitationAction.fulfilled, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.request, action.meta.requestId)) return;
         const { request } = state.invitations;
         request.data.unshift(action.payload.createdInvitation);
         request.totalCount += 1;
         request.loading = false;
       })
-      .addCase(createInvitationAction.rejected, (state) => {
+      .addCase(createInvitationAction.rejected, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.request, action.meta.requestId)) return;
         state.invitations.request.loading = false;
       })
       .addCase(editInvitationAction.pending, (state) => {
@@ -208,8 +213,10 @@ export const invitationsSlice = createSlice({
       .addCase(deleteInvitationAction.fulfilled, (state, action) => {
         const { request } = state.invitations;
         const { deletedInvitationId } = action.payload;
-        request.data = withoutMatches(request.data, (row) => row.id === deletedInvitationId);
-        request.totalCount = decrement(request.totalCount);
+        const kept = withoutMatches(request.data, (row) => row.id === deletedInvitationId);
+        // The total falls only with a row: an invitation deleted elsewhere was never counted here.
+        if (kept !== request.data) request.totalCount = decrement(request.totalCount);
+        request.data = kept;
         request.loading = false;
       })
       .addCase(deleteInvitationAction.rejected, (state) => {
@@ -232,11 +239,9 @@ export const invitationsSlice = createSlice({
           }
           received.loading = false;
         } else if (updatedStatus === StatusEnum.Canceled) {
-          friends.data = withoutMatches(
-            friends.data,
-            (row) => row.id === updatedInvitationsUsersId,
-          );
-          friends.totalCount = decrement(friends.totalCount);
+          const kept = withoutMatches(friends.data, (row) => row.id === updatedInvitationsUsersId);
+          if (kept !== friends.data) friends.totalCount = decrement(friends.totalCount);
+          friends.data = kept;
           friends.loading = false;
         } else {
           for (const row of friends.data) {
