@@ -84,43 +84,6 @@ describe('PUT /users/me', () => {
   });
 });
 
-describe('picture and public status', () => {
-  it('stores an uploaded picture and answers its full address as JSON text', async () => {
-    const answer = await demo.put('/api/users/changeAvatar', {
-      avatarId: 'avatars/new-demo.jpg',
-      oldAvatarUrl: `${standIn.origin}/media/avatars/demo.png`,
-    });
-    expect(answer.status).toBe(200);
-    expect(answer.json()).toBe(`${standIn.origin}/media/avatars/new-demo.jpg`);
-    expect(user(1)?.avatar).toBe('avatars/new-demo.jpg');
-  });
-
-  it.each([['../../etc/passwd'], ['avatars/../../secret'], ['javascript:alert(1)'], ['']])(
-    'refuses the picture path %j',
-    async (avatarId) => {
-      const answer = await demo.put('/api/users/changeAvatar', { avatarId, oldAvatarUrl: null });
-      expect(answer.status).toBe(400);
-      expect(user(1)?.avatar).toBe('avatars/demo.png');
-    },
-  );
-
-  it('switches the public status and answers the profile', async () => {
-    const answer = await demo.put('/api/profiles/publicStatus', { isPublic: false });
-    expect(answer.status).toBe(200);
-    expect(answer.json().profile).toEqual({ isPublic: false });
-    expect(user(1)?.profile.isPublic).toBe(false);
-  });
-
-  it.each([[{}], [{ isPublic: 'false' }], [{ isPublic: null }]])(
-    'refuses the public status %j',
-    async (body) => {
-      const answer = await demo.put('/api/profiles/publicStatus', body);
-      expect(answer.status).toBe(400);
-      expect(user(1)?.profile.isPublic).toBe(true);
-    },
-  );
-});
-
 describe('DELETE /users', () => {
   it('removes the account with everything of it, and its sessions stop working', async () => {
     const answer = await demo.del('/api/users');

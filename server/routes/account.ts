@@ -6,7 +6,6 @@ import { HttpError } from '../http/HttpError';
 import { pushHubOf } from '../push/pushHubOf';
 import type { UserRecord } from '../records/UserRecord';
 import { removeAccount } from '../removal/removeAccount';
-import { mediaAddress } from '../views/mediaAddress';
 import { signedInUserView } from '../views/signedInUserView';
 
 interface ProfileChanges {
@@ -16,11 +15,6 @@ interface ProfileChanges {
   birthday?: string | null;
   isVisibleOnMap?: boolean;
   isPublic?: boolean;
-}
-
-interface AvatarChange {
-  avatarId: string;
-  oldAvatarUrl?: string | null;
 }
 
 // The edit-profile form sends all six fields; any subset is taken, nothing else.
@@ -38,35 +32,6 @@ const updateSchema = {
     },
   },
 };
-
-const avatarSchema = {
-  body: {
-    type: 'object',
-    required: ['avatarId'],
-    additionalProperties: false,
-    properties: {
-      avatarId: { type: 'string', minLength: 1, maxLength: 500 },
-      oldAvatarUrl: { type: ['string', 'null'], maxLength: 1000 },
-    },
-  },
-};
-
-const publicStatusSchema = {
-  body: {
-    type: 'object',
-    required: ['isPublic'],
-    additionalProperties: false,
-    properties: { isPublic: { type: 'boolean' } },
-  },
-};
-
-/** A media key such as "avatars/abc.jpg": no scheme, no climbing out with "..". */
-const mediaKey = /^[A-Za-z0-9][A-Za-z0-9._\-/+]*$/;
-
-function isAvatarReference(value: string): boolean {
-  if (/^https?:\/\//i.test(value)) return URL.canParse(value);
-  return mediaKey.test(value) && !value.split('/').includes('..');
-}
 
 /** Checks every change before any is made, so a refused update changes nothing. */
 function cleanChanges(
@@ -97,7 +62,7 @@ function cleanChanges(
   return changes;
 }
 
-/** The signed-in user's own account: profile, picture, public status, removal. */
+/** The signed-in user's own account: profile fields and removal. */
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('preHandler', requireUser);
 
@@ -108,32 +73,6 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     if (request.body.isPublic !== undefined) user.profile = { isPublic: request.body.isPublic };
     return signedInUserView(request, app.world, user);
   });
-
-  app.put<{ Body: AvatarChange }>(
-    '/users/changeAvatar',
-    { schema: avatarSchema },
-    async (request, reply) => {
-      const user = signedInUser(request);
-      const avatar = request.body.avatarId.trim();
-      if (!isAvatarReference(avatar))
-        throw new HttpError(400, 'avatarId must be the path of an uploaded picture.');
-      user.avatar = avatar;
-      // The app takes the whole answer as the new picture's address: a JSON text.
-      return reply
-        .type('application/json; charset=utf-8')
-        .send(JSON.stringify(mediaAddress(request, avatar)));
-    },
-  );
-
-  app.put<{ Body: { isPublic: boolean } }>(
-    '/profiles/publicStatus',
-    { schema: publicStatusSchema },
-    async (request) => {
-      const user = signedInUser(request);
-      user.profile = { isPublic: request.body.isPublic };
-      return signedInUserView(request, app.world, user);
-    },
-  );
 
   app.delete('/users', async (request) => {
     const user = signedInUser(request);

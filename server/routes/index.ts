@@ -16,6 +16,9 @@ import { notificationsRoutes } from './notifications';
 import { otherUsersRoutes } from './otherUsers';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
+import { profileControls } from './profileControls';
+import { profilePictureRoutes } from './profilePicture';
+import { publicStatusRoutes } from './publicStatus';
 import { pushRoutes } from './push';
 import { pushControls } from './pushControls';
 import { socialSignInRoutes } from './socialSignIn';
@@ -40,6 +43,8 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   socialSignInRoutes,
   accountRoutes,
+  publicStatusRoutes,
+  profilePictureRoutes,
   feedbackRoutes,
   otherUsersRoutes,
   feedRoutes,
@@ -63,5 +68,6 @@ export const testControlModules: RouteModule[] = [
   pushControls,
   mailboxControls,
   feedbackControls,
+  profileControls,
   uploadControls,
 ];
