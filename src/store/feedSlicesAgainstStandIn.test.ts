@@ -2,6 +2,7 @@ import { issueProviderToken, type SignInProvider } from '../../server/auth/testI
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
 import { apiInstance } from './apiInstance';
 import { authInstance } from './authInstance';
+import { plainInstance } from './plainInstance';
 import { fetchFollowFilterFeedAction } from './home/actions/fetchFollowFilterFeedAction';
 import { fetchInviteFilterFeedAction } from './home/actions/fetchInviteFilterFeedAction';
 import { fetchVibeCheckFeedAction } from './home/actions/fetchVibeCheckFeedAction';
@@ -48,6 +49,7 @@ beforeAll(async () => {
   apiInstance.defaults.fetch = nodeFetch;
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
   authInstance.defaults.fetch = nodeFetch;
+  plainInstance.defaults.fetch = nodeFetch;
 });
 
 afterAll(async () => {
@@ -311,16 +313,26 @@ describe('account actions against the stand-in', () => {
       isVisibleOnMap: false,
     });
 
+    // The stand-in takes only a picture the user uploaded as one: ask for an address, send it.
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const picture = fs.readFileSync(`${__dirname}/../../e2e/fixtures/media/picture.jpg`);
+    const { data: ticket } = await apiInstance.post('/upload', {
+      fileName: 'face.jpg',
+      fileType: 'image',
+      mimeType: 'image/jpeg',
+      fileSize: picture.length,
+      avatar: true,
+    });
+    await plainInstance.put(ticket.presignedUrl, picture, {
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
     await ok(
       store.dispatch(
-        editUserAvatarAction({
-          avatarId: 'avatars/new-face.jpg',
-          oldAvatarUrl: before?.avatar ?? null,
-        }),
+        editUserAvatarAction({ avatarId: ticket.url, oldAvatarUrl: before?.avatar ?? null }),
       ),
     );
     const avatar = store.getState().userData.user?.avatar;
-    expect(avatar).toMatch(/avatars\/new-face\.jpg$/);
+    expect(avatar).toContain(ticket.url);
 
     const isPublic = !before?.profile.isPublic;
     await ok(store.dispatch(editProfilePublicStatusAction(isPublic)));

@@ -13,7 +13,13 @@ export const nodeFetch: FetchLike = (url, init) =>
       reject(new Error('aborted'));
       return;
     }
-    const body = init.body === undefined || init.body === null ? undefined : String(init.body);
+    const raw = init.body;
+    const body =
+      raw === undefined || raw === null
+        ? undefined
+        : raw instanceof Uint8Array || raw instanceof ArrayBuffer
+          ? Buffer.from(raw as Uint8Array)
+          : String(raw);
     const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
     // As fetch does: a sized body, never a chunked one (which the stand-in refuses on DELETE).
     if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
