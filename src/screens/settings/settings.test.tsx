@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
+import { analytics } from '@/platform/analytics';
 import { clipboard } from '@/platform/clipboard';
 import { showConfirmation } from '@/platform/confirmation';
 import { signOut as facebookSignOut } from '@/platform/facebookSignIn';
@@ -103,10 +104,13 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
 });
 
+const navigation = createNavigationContainerRef();
+const inFront = () => navigation.getCurrentRoute()?.name;
+
 function renderSettings() {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <SettingsNavigators />
       </NavigationContainer>
     </Provider>,
@@ -138,6 +142,18 @@ describe('the settings rows', () => {
     ]);
     expect(screen.getByText('EDIT PROFILE')).toBeTruthy();
     expect(screen.getAllByText(user.referralCode!)).toHaveLength(1);
+  });
+
+  it('logs the page view once, not again on coming back from a settings page', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+    renderSettings();
+    fireEvent.press(await screen.findByRole('button', { name: 'Feedback' }));
+    await waitFor(() => expect(inFront()).toBe('FeedbackScreen'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(inFront()).toBe('SettingsScreen'));
+    const views = logEvent.mock.calls.filter(([name]) => name === 'settings_page_view');
+    logEvent.mockRestore();
+    expect(views).toEqual([['settings_page_view', { userId: OLIVIA }]]);
   });
 
   it('copies exactly the friend code and only then says so', async () => {
