@@ -1,6 +1,6 @@
 import type { FriendshipRecord } from '../records/FriendshipRecord';
 import { CHARLOTTE_FRIEND_COUNT } from './friendRequests';
-import { crowdIds } from './users';
+import { circleIds, crowdIds, PRIYA_ID } from './users';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -27,6 +27,12 @@ const pairs: [number, number, number][] = [
   ...crowdIds
     .slice(0, CHARLOTTE_FRIEND_COUNT)
     .map((id, index): [number, number, number] => [17, id, 1 + index]),
+  // Priya (64) and everyone of the crowd and her circle: 60 friends, more than two pages.
+  ...[...crowdIds, ...circleIds].map((id, index): [number, number, number] => [
+    PRIYA_ID,
+    id,
+    1 + (index % 30),
+  ]),
 ];
 
 export function seedFriendships(now: number = Date.now()): FriendshipRecord[] {

@@ -1,5 +1,8 @@
 import type { InvitationStatus, InvitationUserRecord } from '../records/InvitationUserRecord';
 
+import { PRIYA_FIRST_INVITATION_ID, PRIYA_INVITATION_COUNT } from './invitations';
+import { circleIds, MARLOW_ID } from './users';
+
 const HOUR = 60 * 60 * 1000;
 
 // [invitation, invited user, status]; ids are the position in this list, from 1.
@@ -27,6 +30,19 @@ const invitees: [number, number, InvitationStatus][] = [
   // 6 "Karaoke knockout squad": the demo account was withdrawn
   [6, 1, 'Canceled'],
   [6, 6, 'Sent'],
+  // Priya's invitations: Marlow has not answered any; the first also has Delia going, Rohan
+  // declining and Yara withdrawn (so her record stays, but she no longer sees it).
+  ...Array.from(
+    { length: PRIYA_INVITATION_COUNT },
+    (_, index): [number, number, InvitationStatus] => [
+      PRIYA_FIRST_INVITATION_ID + index,
+      MARLOW_ID,
+      'Sent',
+    ],
+  ),
+  [PRIYA_FIRST_INVITATION_ID, circleIds[1], 'Going'],
+  [PRIYA_FIRST_INVITATION_ID, circleIds[2], 'Declined'],
+  [PRIYA_FIRST_INVITATION_ID, circleIds[3], 'Canceled'],
 ];
 
 export function seedInvitationUsers(now: number = Date.now()): InvitationUserRecord[] {

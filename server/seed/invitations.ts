@@ -1,4 +1,5 @@
 import type { InvitationRecord } from '../records/InvitationRecord';
+import { PRIYA_ID } from './users';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -11,6 +12,11 @@ interface SeedInvitation {
   inHours: number;
   createdHoursAgo: number;
 }
+
+export const PRIYA_VENUE_ID = 2;
+export const PRIYA_INVITATION_COUNT = 21;
+/** The id of Priya's first invitation; hers follow on in order. */
+export const PRIYA_FIRST_INVITATION_ID = 7;
 
 // Ids are the position in this list, from 1; the invitees are in `invitationUsers.ts`.
 // 1-2: hosted by the demo account (1); 3-4: the demo account is invited; 5: the demo account
@@ -50,6 +56,16 @@ const invitations: SeedInvitation[] = [
     inHours: 50,
     createdHoursAgo: 40,
   },
+  // 7-27: Priya's invitations to The Gilded Swan (2), all sent to Marlow: more than one page of
+  // the sent and received lists. The first has the invitees of every status.
+  ...Array.from({ length: PRIYA_INVITATION_COUNT }, (_, index): SeedInvitation => ({
+    name: index === 0 ? 'Swan supper club' : `Swan supper club ${index + 1}`,
+    hostId: PRIYA_ID,
+    venueId: PRIYA_VENUE_ID,
+    eventId: null,
+    inHours: 4 + index * 24,
+    createdHoursAgo: 30 - index,
+  })),
 ];
 
 export function seedInvitations(now: number = Date.now()): InvitationRecord[] {

@@ -107,6 +107,45 @@ function crowd(): SeedUser[] {
   });
 }
 
+/** Priya hosts the invitations that page: 60 friends (the crowd and her circle). */
+export const PRIYA_ID = CROWD_FIRST_ID + crowdFirstNames.length;
+/** Priya's circle; Marlow, its first, has received 21 of her invitations to one venue. */
+const circleNames: [string, string][] = [
+  ['Marlow', 'Quinn'],
+  ['Delia', 'Frost'],
+  ['Rohan', 'Mehta'],
+  ['Yara', 'Haddad'],
+  ['Tobias', 'Lund'],
+  ['Keira', 'Walsh'],
+  ['Imogen', 'Price'],
+  ['Declan', 'Ross'],
+  ['Anika', 'Bose'],
+  ['Caleb', 'Moore'],
+  ['Wren', 'Ellery'],
+  ['Joaquin', 'Silva'],
+  ['Lena', 'Fischer'],
+  ['Omar', 'Farouk'],
+];
+export const circleIds: readonly number[] = circleNames.map((_, index) => PRIYA_ID + 1 + index);
+export const MARLOW_ID = circleIds[0];
+
+/** Priya and her circle: hidden from the map, without vibe checks, like the crowd. */
+function invitationCircle(): SeedUser[] {
+  const people: [string, string][] = [['Priya', 'Raman'], ...circleNames];
+  return people.map(([firstName, lastName], index) => ({
+    id: PRIYA_ID + index,
+    username: `${firstName}.${lastName}`.toLowerCase(),
+    firstName,
+    lastName,
+    birthday: `${1992 + (index % 8)}-0${1 + (index % 9)}-2${index % 8}T00:00:00.000Z`,
+    gender: index % 2 ? 'male' : 'female',
+    avatar: null,
+    profile: { isPublic: true },
+    isVisibleOnMap: false,
+    referralCode: `CIRCLE${String(PRIYA_ID + index).padStart(3, '0')}`,
+  }));
+}
+
 // Fixed ids so that other seed modules (friendships, vibe checks, ...) can refer to people.
 // Every seeded account signs in with the demo password.
 const people: SeedUser[] = [
@@ -318,6 +357,7 @@ const people: SeedUser[] = [
     referralCode: 'CHAR4N6G',
   },
   ...crowd(),
+  ...invitationCircle(),
 ];
 
 // scrypt is slow on purpose; the seed hash is made once per process, not at every reset.
