@@ -36,7 +36,10 @@ export function UserCaption({
   };
   const who = (
     <>
-      <Avatar avatar={avatar ?? ''} avatarStyle={styles.avatar} />
+      {/* The name beside it, or the link around it, says whose it is. */}
+      <View aria-hidden>
+        <Avatar avatar={avatar ?? ''} avatarStyle={styles.avatar} />
+      </View>
       {username ? (
         <Text style={styles.username} numberOfLines={1}>
           {username}

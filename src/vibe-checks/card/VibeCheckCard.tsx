@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GrayLine } from '@/components/display/GrayLine';
 import { CardHeader } from '@/screens/home/cards/CardHeader';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { VenueEvent } from '@/store/types/VenueEvent';
 import { useAppSelector } from '@/store/useAppSelector';
+import { VibeCheckActions } from '@/vibe-checks/actions/VibeCheckActions';
 
 import { VibeCheckCardContent } from './VibeCheckCardContent';
 import { VibeCheckCardFooter } from './VibeCheckCardFooter';
@@ -47,10 +48,11 @@ export function VibeCheckCard({
 
   if (isReel) {
     return (
-      <>
+      <View style={styles.reel}>
         {content}
+        <VibeCheckActions vibeCheckData={vibeCheckData} />
         <GrayLine borderStyle={styles.thinLine} />
-      </>
+      </View>
     );
   }
 
@@ -75,4 +77,5 @@ export function VibeCheckCard({
 
 const styles = StyleSheet.create({
   thinLine: { borderBottomWidth: 1 },
+  reel: { flex: 1 },
 });

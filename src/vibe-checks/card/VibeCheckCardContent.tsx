@@ -108,8 +108,9 @@ export function VibeCheckCardContent({
 
   if (isReel) {
     // Not pressable: touches reach the video, which mutes on a tap and pauses while held.
+    // The reel's page sets the height; the action bar takes its foot.
     return (
-      <View style={{ height }}>
+      <View style={styles.fill}>
         {picture}
         {overlays}
       </View>

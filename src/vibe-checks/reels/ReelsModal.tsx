@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { type ListRenderItem, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 // Only the reels drive gestures, so the library comes in with this chunk and not at start.
 import {
@@ -10,6 +10,8 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toast/toastConfig';
+import { MediaActiveContext } from '@/constants/MediaActiveContext';
+import { useMediaActiveValue } from '@/hooks/useMediaActiveValue';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { black } from '@/theme/paletteColors';
 import { VibeCheckCard } from '@/vibe-checks/card/VibeCheckCard';
@@ -71,6 +73,7 @@ function ReelsContent({
 
 // The system back action does not close the reels: the fling and the arrows do.
 const keepOpen = () => undefined;
+const dialogName = { 'aria-label': 'Vibe checks' } as object;
 
 /** The full-screen reels: a fling to the left or the right closes them from any page. */
 export function ReelsModal(props: VibeChecksReelsProps) {
@@ -86,17 +89,46 @@ export function ReelsModal(props: VibeChecksReelsProps) {
     [setIsModalVisible],
   );
 
+  // The reels choose their playing video among their own pages: the card beneath with the same
+  // vibe check would otherwise play along under the modal. Closing hands the last reel's key
+  // to the screen beneath, as if the two had shared it all along.
+  const beneath = useContext(MediaActiveContext);
+  const own = useMediaActiveValue();
+  const last = useRef(own.activeId);
+  useEffect(() => {
+    last.current = own.activeId;
+  }, [own.activeId]);
+  const handBack = useRef(beneath.setActiveId);
+  useEffect(() => {
+    handBack.current = beneath.setActiveId;
+  }, [beneath.setActiveId]);
+  // While open, nothing beneath plays (a feed card of the same vibe check would play along).
+  useEffect(() => {
+    handBack.current(0);
+    return () => {
+      if (last.current !== 0) handBack.current(last.current);
+    };
+  }, []);
+
   return (
-    <Modal visible={isModalVisible} animationType="slide" onRequestClose={keepOpen}>
-      <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={fling}>
-          <View style={styles.root} collapsable={false}>
-            <ReelsContent {...props} />
-          </View>
-        </GestureDetector>
-        {/* The modal covers the app's toast host, so toasts raised in the reels need their own. */}
-        <Toast config={toastConfig} />
-      </GestureHandlerRootView>
+    <Modal
+      visible={isModalVisible}
+      animationType="slide"
+      onRequestClose={keepOpen}
+      // The browser's dialog takes its name from here; a phone's modal ignores it.
+      {...dialogName}
+    >
+      <MediaActiveContext.Provider value={own}>
+        <GestureHandlerRootView style={styles.root}>
+          <GestureDetector gesture={fling}>
+            <View style={styles.root} collapsable={false}>
+              <ReelsContent {...props} />
+            </View>
+          </GestureDetector>
+          {/* The modal covers the app's toast host, so toasts raised in the reels need their own. */}
+          <Toast config={toastConfig} />
+        </GestureHandlerRootView>
+      </MediaActiveContext.Provider>
     </Modal>
   );
 }

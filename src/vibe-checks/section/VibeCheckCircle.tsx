@@ -48,6 +48,8 @@ export function VibeCheckCircle({
         index > 0 && styles.overlap,
       ]}
       testID={isSeen(viewed) ? 'circle-seen' : 'circle-unseen'}
+      // The row around names what pressing it does; a thumbnail adds nothing to that.
+      aria-hidden
     >
       <BackgroundImage
         url={shown || vibeCheckPlaceholderImage.url}

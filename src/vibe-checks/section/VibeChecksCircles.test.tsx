@@ -66,8 +66,8 @@ describe('the vibe-check circles', () => {
       true,
     );
     draw(store);
-    expect(screen.getAllByTestId(/^circle-/)).toHaveLength(3);
-    expect(screen.getAllByTestId('circle-unseen')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^circle-/, { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByTestId('circle-unseen', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('ring-unseen')).toBeOnTheScreen();
     expect(screen.getByText('+')).toBeOnTheScreen();
     expect(screen.getByText('22')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/store/useAppDispatch';
 import type { VenueOrEventId } from '@/vibe-checks/lists/VenueOrEventId';
 import { ReelsScreen } from '@/vibe-checks/reels/ReelsScreen';
 import { VibeChecksReels } from '@/vibe-checks/reels/VibeChecksReels';
+import { CreateVibeCheck } from '@/vibe-checks/create/CreateVibeCheck';
 
 import { UploadVibeCheckButton } from './UploadVibeCheckButton';
 import { VibeChecksCircles } from './VibeChecksCircles';
@@ -31,8 +32,8 @@ export function VibeChecksSection({
 }: VibeChecksSectionProps) {
   const dispatch = useAppDispatch();
   const [reelsVisible, setReelsVisible] = useState(false);
-  // The creation flow mounts here when it is open; the label only records the wish until then.
-  const [, setCreateVisible] = useState(false);
+  // The creation flow exists only while open, so every opening starts from an empty form.
+  const [createVisible, setCreateVisible] = useState(false);
 
   useEffect(() => {
     onReelsVisibleChange?.(reelsVisible);
@@ -57,6 +58,14 @@ export function VibeChecksSection({
         venueOrEventId={venueOrEventId}
         isOnTheMap={false}
       />
+      {createVisible ? (
+        <CreateVibeCheck
+          modalVisible
+          closeModal={() => setCreateVisible(false)}
+          name={name}
+          venueOrEventId={venueOrEventId}
+        />
+      ) : null}
       {reelsVisible ? (
         <VibeChecksReels
           isModalVisible={reelsVisible}
