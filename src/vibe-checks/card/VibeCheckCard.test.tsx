@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '@/i18n/i18n';
@@ -37,12 +38,19 @@ const vibeCheck = (fields: Partial<VibeCheck> = {}): VibeCheck =>
     ...fields,
   }) as VibeCheck;
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 420, height: 860 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function draw(record: VibeCheck, isReel = false) {
   const store = makeStore({ userData: { ...makeStore().getState().userData, user: me as never } });
   return render(
-    <Provider store={store}>
-      <VibeCheckCard vibeCheckData={record} isReel={isReel} />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <VibeCheckCard vibeCheckData={record} isReel={isReel} />
+      </Provider>
+    </SafeAreaProvider>,
   );
 }
 
