@@ -7,6 +7,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { inlineCommonChunk } from './commonChunk.mjs';
 import { subsetIconFonts } from './iconFont.mjs';
 import { splitEntry } from './splitEntry.mjs';
 
@@ -45,6 +46,8 @@ export function splitEntryScript(outputDir, parts = ENTRY_PARTS) {
 }
 
 export async function shapeExport(outputDir, projectRoot) {
+  // Before the split: it rewrites the chunks' addresses in the entry.
+  const common = inlineCommonChunk(outputDir);
   const parts = splitEntryScript(outputDir);
   // A fixture app also draws the app's own components.
   const sourceDirs = [path.join(appRoot, 'src')];
@@ -57,7 +60,11 @@ export async function shapeExport(outputDir, projectRoot) {
     writeFileSync(htmlFile, html.replace('</head>', `  ${head}\n  </head>`));
   }
   console.log(
-    `web build shaped: entry in ${parts} scripts; ${report.join('; ') || 'no icon font'}`,
+    `web build shaped: entry in ${parts} scripts; ${
+      common
+        ? `${common.modules} common modules carried by the chunks that need them (${common.copies} copies in ${common.chunks} chunks)`
+        : 'no common script'
+    }; ${report.join('; ') || 'no icon font'}`,
   );
 }
 

@@ -27,7 +27,7 @@ const isCallOf = (node, name) =>
 const isNumber = (node) => node?.type === 'Literal' && typeof node.value === 'number';
 
 /** `__d(factory, id, deps)` or `__d(factory, id, deps, name)`, as Metro writes it. */
-function isModuleDefinition(node) {
+export function isModuleDefinition(node) {
   if (!isCallOf(node, '__d')) return false;
   const [factory, id, deps, name, ...rest] = node.expression.arguments;
   return (
@@ -47,7 +47,7 @@ function isRunCall(node) {
 
 // Only these comments may follow the last statement; they name a source map that no longer
 // matches the split files, so they are dropped.
-const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=\S*$/;
+export const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=\S*$/;
 
 function locate(node, code) {
   const line = code.slice(0, node.start).split('\n').length;
