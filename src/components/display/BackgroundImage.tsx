@@ -48,6 +48,10 @@ function BackgroundImageView({
         contentFit={resizeMode}
         blurRadius={blurRadius}
         transition={500}
+        // Pictures drawn here stand beside the text that names them (a person's name, a venue's
+        // title): screen readers skip them rather than read a file name. On the web this is the
+        // picture's alt, which expo-image takes from the label only.
+        accessibilityLabel=""
         onLoad={() => setLoading(false)}
         onError={onError}
       />

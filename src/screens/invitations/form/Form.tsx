@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,16 +40,18 @@ export function Form({ action, loading, invitation = null, setIsShowAlert }: For
   const {
     control,
     handleSubmit,
-    watch,
     setValue,
     formState: { errors, defaultValues },
   } = useFormContext();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
-  const name = watch('name');
-  const date = watch('date');
-  const selectedCount = watch('selectedList').length;
-  const unSelectedCount = watch('unSelectedList').data.length;
+  // Subscribed here: the form's values change without the provider above drawing again.
+  const [name, date, selected, unSelected] = useWatch({
+    control,
+    name: ['name', 'date', 'selectedList', 'unSelectedList'],
+  });
+  const selectedCount = selected.length;
+  const unSelectedCount = unSelected.data.length;
 
   useEffect(() => {
     setIsShowAlert(

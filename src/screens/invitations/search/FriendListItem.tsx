@@ -1,3 +1,5 @@
+import { useWatch } from 'react-hook-form';
+
 import { ListItem } from '@/components/lists/ListItem';
 import type { User } from '@/store/types/User';
 
@@ -7,8 +9,9 @@ import { SelectBox } from './SelectBox';
 
 /** One friend of the search, ticked while in the form's `selectedList`. */
 export function FriendListItem({ friend }: { friend: User }) {
-  const { watch, setValue } = useFormContext();
-  const selected = watch('selectedList');
+  const { control, setValue } = useFormContext();
+  // Each row subscribes itself: the list does not draw its rows again on a tick.
+  const selected = useWatch({ control, name: 'selectedList' });
   const checked = selected.includes(friend.id);
 
   const toggle = () => {

@@ -1,3 +1,5 @@
+import { useWatch } from 'react-hook-form';
+
 import { ListItem } from '@/components/lists/ListItem';
 import type { InvitationUser } from '@/store/invitations/types';
 
@@ -7,8 +9,9 @@ import { SelectBox } from './SelectBox';
 
 /** One invitee of the edited invitation: ticked until unticked to be dropped. */
 export function InvitedFriendItem({ friend }: { friend: InvitationUser }) {
-  const { watch, setValue } = useFormContext();
-  const unSelected = watch('unSelectedList');
+  const { control, setValue } = useFormContext();
+  // Each row subscribes itself: the list does not draw its rows again on a tick.
+  const unSelected = useWatch({ control, name: 'unSelectedList' });
   const userId = friend.user?.id ?? friend.userId;
   const index = unSelected.data.indexOf(userId);
 
