@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type TextInputProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -25,7 +26,14 @@ export interface TextAreaProps {
   styleTextInput?: StyleProp<TextStyle>;
   /** The field's name for screen readers; the placeholder unless given. */
   accessibilityLabel?: string;
+  /** The return key (Enter on the web) and the autofill hint, as a form's field chain gives them. */
+  keyboardProps?: Pick<
+    TextInputProps,
+    'returnKeyType' | 'submitBehavior' | 'onSubmitEditing' | 'autoComplete' | 'textContentType'
+  >;
 }
+
+const webSubmitOnEnter = { blurOnSubmit: true } as object;
 
 /** The multi-line field with a character counter; a tap anywhere on it focuses the text. */
 export function TextArea({
@@ -37,6 +45,7 @@ export function TextArea({
   styleTextView,
   styleTextInput,
   accessibilityLabel,
+  keyboardProps,
 }: TextAreaProps) {
   const input = useRef<TextInput>(null);
 
@@ -54,6 +63,10 @@ export function TextArea({
     >
       <View style={[styles.box, styleTextView]}>
         <TextInput
+          {...keyboardProps}
+          // react-native-web reads the older flag: without it Enter in a multi-line field only
+          // adds a line, and the form's last field would not send the form.
+          {...(keyboardProps?.submitBehavior === 'blurAndSubmit' ? webSubmitOnEnter : null)}
           ref={input}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           value={value}

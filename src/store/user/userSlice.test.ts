@@ -195,6 +195,7 @@ describe('the vibe-check count', () => {
     ['3', -1, 2],
     [3, 1, 4],
     [undefined, 1, 1],
+    [0, -1, 0],
   ])('held %p changed by %p gives the number %p', (held, change, expected) => {
     const store = signedIn({ ...ann, vibeChecksCount: held });
     store.dispatch(setUserVibeChecksCount(change));

@@ -58,7 +58,9 @@ export const userSlice = createSlice({
       // A user without a count yet has none: the change starts it.
       const held = user.vibeChecksCount === undefined ? 0 : countOf(user.vibeChecksCount);
       const change = countOf(action.payload);
-      if (Number.isFinite(held) && Number.isFinite(change)) user.vibeChecksCount = held + change;
+      // A delete whose count was already 0 (a stale profile) leaves it at 0, never below.
+      if (Number.isFinite(held) && Number.isFinite(change))
+        user.vibeChecksCount = Math.max(0, held + change);
     },
     setMyVibeCheckViewedStatus: patches.viewed,
     editUserVibeCheck: patches.edited,

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { black06 } from '@/theme/paletteColors';
+import { dialogName } from '@/vibe-checks/create/dialogName';
 import { MediaUploadContextProvider } from '@/vibe-checks/upload/MediaUploadContext';
 
 import { barButtonStyles } from './barButtonStyles';
@@ -27,7 +28,13 @@ export function EditButton({ vibeCheckData }: { vibeCheckData: VibeCheck }) {
         buttonViewStyle={barButtonStyles.inner}
       />
       {isOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+          {...dialogName(t('action:editVibeCheck'))}
+        >
           <View style={styles.screen}>
             <Pressable
               style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/fontScaling';
+import { dialogName } from '@/vibe-checks/create/dialogName';
 import { mainColor, white } from '@/theme/paletteColors';
 
 const keepOpen = () => undefined;
@@ -8,7 +9,13 @@ const keepOpen = () => undefined;
 /** A progress card nothing dismisses, shown while a change of the vibe check runs. */
 export function ProcessModal({ text, isModalVisible }: { text: string; isModalVisible: boolean }) {
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      {...dialogName(text)}
+    >
       <View style={styles.card} role="status" aria-live="polite">
         <Text style={styles.text}>{text}</Text>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { useAppSelector } from '@/store/useAppSelector';
@@ -13,7 +14,8 @@ import { useVibeCheckDelete } from './useVibeCheckDelete';
 
 /** The bar under a vibe check in the reels: the author's EDIT and DELETE, and everyone's report. */
 export function VibeCheckActions({ vibeCheckData }: { vibeCheckData: VibeCheck }) {
-  const { bottom } = useSafeAreaInsets();
+  // Outside a safe-area frame (a test, say) there is no inset to keep clear of.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const userId = useAppSelector((state) => state.userData.user?.id);
   const isAuthor = userId !== undefined && userId === vibeCheckData.userId;
   const deletion = useVibeCheckDelete({

@@ -19,6 +19,7 @@ import { useMediaUploadContext } from '@/vibe-checks/upload/MediaUploadContext';
 import { useUploadMediaToAws } from '@/vibe-checks/upload/useUploadMediaToAws';
 
 import { CreateForm } from './CreateForm';
+import { dialogName } from './dialogName';
 import { VibeCheckPreview } from './preview/VibeCheckPreview';
 import type { VibeCheckPreviewParams } from './preview/VibeCheckPreviewParams';
 import { useCreateVibeCheck } from './useCreateVibeCheck';
@@ -132,6 +133,7 @@ export function CreateFlow({ modalVisible, closeModal, name, venueOrEventId }: C
       animationType="slide"
       presentationStyle="formSheet"
       onRequestClose={closeModal}
+      {...dialogName(t('action:createVibeCheck'))}
     >
       <KeyboardAvoidingView
         style={styles.fill}
