@@ -1,12 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { GrayLine } from '@/components/display/GrayLine';
 import { Header } from '@/components/display/Header';
+import { MediaActiveContext } from '@/constants/MediaActiveContext';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -130,6 +130,13 @@ export function HomeScreen() {
     [data],
   );
 
+  // Under the reels the feed keeps its place but plays nothing: the reels play their own.
+  const media = useContext(MediaActiveContext);
+  const feedMedia = useMemo(
+    () => (isModalVisible ? { activeId: 0, setActiveId: media.setActiveId } : media),
+    [isModalVisible, media],
+  );
+
   const isTomorrow = inForce.filter === TOMORROW;
   const renderItem: ListRenderItem<VenueOrEvent> = useCallback(
     ({ item }) =>
@@ -150,13 +157,15 @@ export function HomeScreen() {
       />
       <FilterList filterList={filterHomeList} selectedItem={selected} onPress={onChooseFilter} />
       <GrayLine />
-      <InfiniteScroll
-        data={data}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        loading={loading && !refreshing}
-        refreshControl={refreshControl}
-      />
+      <MediaActiveContext.Provider value={feedMedia}>
+        <InfiniteScroll
+          data={data}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          loading={loading && !refreshing}
+          refreshControl={refreshControl}
+        />
+      </MediaActiveContext.Provider>
       {isModalVisible ? (
         <VibeChecksReels
           isModalVisible={isModalVisible}

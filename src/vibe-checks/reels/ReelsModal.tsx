@@ -102,13 +102,12 @@ export function ReelsModal(props: VibeChecksReelsProps) {
   useEffect(() => {
     handBack.current = beneath.setActiveId;
   }, [beneath.setActiveId]);
-  // While open, nothing beneath plays (a feed card of the same vibe check would play along).
-  useEffect(() => {
-    handBack.current(0);
-    return () => {
+  useEffect(
+    () => () => {
       if (last.current !== 0) handBack.current(last.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   return (
     <Modal

@@ -1,0 +1,269 @@
+// Vibe checks in Chromium on a phone-sized window: the feed's cards, the full-screen reels with
+// one video playing and views counted, a venue's circles paging a long list, reported and
+// missing media. The profile grids are covered by component tests until the profile screens
+// are built.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { expectNoAxeViolations } from './axe';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const HEIGHT = 860;
+
+interface FeedVibeCheck {
+  id: number;
+  type: string;
+  viewed?: unknown;
+  media: { url: string; type: string }[];
+}
+
+/** The API requests the page sends, as method and path below /api, with their bodies. */
+function recordApi(page: Page): { line: string; body: string | null }[] {
+  const sent: { line: string; body: string | null }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) {
+      sent.push({
+        line: `${request.method()} ${url.pathname.replace(/^\/api/, '')}${url.search}`,
+        body: request.postData(),
+      });
+    }
+  });
+  return sent;
+}
+
+const viewsSent = (sent: { line: string; body: string | null }[]) =>
+  sent
+    .filter((request) => request.line === 'POST /vibecheck/view')
+    .map((request) => (JSON.parse(request.body ?? '{}') as { vibeCheckId: number }).vibeCheckId);
+
+/** The state of every video element on the page. */
+const videos = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((video) => ({
+      src: video.getAttribute('src') ?? '',
+      playing: !video.paused,
+      muted: video.muted,
+    })),
+  );
+
+async function onePlaying(page: Page) {
+  let state: Awaited<ReturnType<typeof videos>> = [];
+  for (let tries = 0; tries < 50; tries += 1) {
+    state = await videos(page);
+    const playing = state.filter((video) => video.playing);
+    if (playing.length === 1) return playing[0];
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`expected one video playing, found ${JSON.stringify(state)}`);
+}
+
+async function openHome() {
+  await stack.control('reset');
+  const page = await stack.openWithSession(await stack.logInDemo());
+  const sent = recordApi(page);
+  const feed = page.waitForResponse((answer) =>
+    answer.url().includes('/api/venuesAndEvents/vibecheckfilter'),
+  );
+  const items = ((await (await feed).json()) as { data: FeedVibeCheck[] }).data;
+  await page
+    .getByRole('button', { name: /^Watch the vibe check at / })
+    .first()
+    .waitFor();
+  return { page, sent, items };
+}
+
+const closeButton = (page: Page) =>
+  page.getByRole('button', { name: 'Close the vibe checks' }).filter({ visible: true });
+
+/** A fling over the reels, to the left. */
+async function fling(page: Page) {
+  await page.mouse.move(300, HEIGHT / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(300 - step * 50, HEIGHT / 2);
+  }
+  await page.mouse.up();
+}
+
+/** One page down in the reels: the wheel moves the snapping list by one window. */
+async function nextReel(page: Page) {
+  await page.mouse.move(210, HEIGHT / 2);
+  await page.mouse.wheel(0, HEIGHT);
+  await page.waitForTimeout(700);
+}
+
+describe('vibe checks', () => {
+  test('the feed shows vibe-check cards with their pills, emoji and author; one video plays, muted', async () => {
+    const { page, items } = await openHome();
+    assert.ok(items.length > 0 && items.every((item) => item.type === 'VibeCheck'));
+    await page
+      .getByText(/^(JUST NOW|\d+ MINUTES? AGO|\d+ HOURS? AGO)$/)
+      .first()
+      .waitFor();
+    await page
+      .getByText(/ AT \d{1,2}:\d{2} (AM|PM)$/)
+      .first()
+      .waitFor();
+    await page
+      .getByRole('img', { name: /^Vibe score \d$/ })
+      .first()
+      .waitFor();
+    await page
+      .getByRole('link', { name: /'s profile$/ })
+      .first()
+      .waitFor();
+    // Only the card in the middle of the screen plays: scrolled until that one is a video.
+    let playing = (await videos(page)).filter((video) => video.playing);
+    for (let tries = 0; playing.length === 0 && tries < 12; tries += 1) {
+      await page.mouse.move(210, HEIGHT / 2);
+      await page.mouse.wheel(0, HEIGHT / 3);
+      await page.waitForTimeout(600);
+      playing = (await videos(page)).filter((video) => video.playing);
+    }
+    assert.equal(playing.length, 1, 'one feed video plays');
+    assert.equal(playing[0].muted, true);
+    await expectNoAxeViolations(page, 'the home feed of vibe checks');
+    stack.assertNoPageErrors();
+  });
+
+  test('a card opens the reels on it with sound; pages move one reel; tap mutes, holding pauses; a fling closes; each first view is sent once', async () => {
+    const { page, sent, items } = await openHome();
+    const start = items.findIndex((item) => item.media[0]?.type === 'video');
+    assert.ok(start >= 0, 'a video among the first vibe checks');
+    await page
+      .getByRole('button', { name: /^Watch the vibe check at / })
+      .nth(start)
+      .click();
+    await closeButton(page).first().waitFor();
+
+    let playing = await onePlaying(page);
+    assert.ok(playing.src.endsWith(items[start].media[0].url), 'the pressed reel plays');
+    assert.equal(playing.muted, false, 'the reels start with sound');
+
+    // A tap mutes, and the speaker shows that.
+    await page
+      .getByRole('button', { name: 'Mute video' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    playing = await onePlaying(page);
+    assert.equal(playing.muted, true);
+    await page.getByRole('button', { name: 'Sound on' }).first().waitFor();
+
+    // Held, it pauses with the pause mark; let go, it plays again.
+    const video = page.getByRole('button', { name: 'Unmute video' }).filter({ visible: true });
+    const box = await video.first().boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('video-paused').waitFor();
+    assert.equal((await videos(page)).filter((v) => v.playing).length, 0);
+    await page.mouse.up();
+    await onePlaying(page);
+
+    // Three pages on, one at a time: each reel in its turn is the one playing.
+    const shown = [start];
+    for (let index = start + 1; index < Math.min(items.length, start + 4); index += 1) {
+      await nextReel(page);
+      shown.push(index);
+      const now = await onePlaying(page);
+      const expected = items[index].media[0];
+      if (expected?.type === 'video') assert.ok(now.src.endsWith(expected.url));
+    }
+    const unseen = shown
+      .map((index) => items[index])
+      .filter((item) => item.viewed !== true)
+      .map((item) => item.id);
+    await page.waitForTimeout(500);
+    assert.deepEqual(viewsSent(sent).sort(), unseen.sort(), 'one view for each unseen reel');
+
+    await fling(page);
+    await closeButton(page).first().waitFor({ state: 'hidden' });
+    stack.assertNoPageErrors();
+  });
+
+  test('a venue with 25 vibe checks shows three circles and +22; the reels ask for each page once; seen circles change their ring', async () => {
+    await stack.control('reset');
+    const page = await stack.openWithSession(
+      await stack.logInDemo(),
+      '/?shareScreen=SingleVenueScreen&id=3',
+    );
+    const sent = recordApi(page);
+    const circles = page.getByRole('button', { name: 'Watch 25 vibe checks' });
+    await circles.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId(/^circle-/).count(), 3);
+    assert.equal(await page.getByTestId('circle-unseen').count(), 3);
+    await page.getByText('22', { exact: true }).waitFor();
+    await expectNoAxeViolations(page, 'a venue with its vibe checks');
+
+    await circles.click();
+    await closeButton(page).first().waitFor();
+    await expectNoAxeViolations(page, 'the reels');
+    for (let reel = 1; reel < 25; reel += 1) await nextReel(page);
+    await page.waitForTimeout(1000);
+
+    const pages = sent
+      .map((request) => request.line)
+      .filter((line) => line.startsWith('GET /vibecheck/getVibeChecksByVenueOrEvent'));
+    assert.deepEqual(pages, [
+      'GET /vibecheck/getVibeChecksByVenueOrEvent?limit=10&page=1&venueId=3',
+      'GET /vibecheck/getVibeChecksByVenueOrEvent?limit=10&page=2&venueId=3',
+      'GET /vibecheck/getVibeChecksByVenueOrEvent?limit=10&page=3&venueId=3',
+    ]);
+    const views = viewsSent(sent);
+    assert.equal(new Set(views).size, views.length, 'no vibe check is sent twice');
+    assert.equal(views.length, 25);
+
+    await fling(page);
+    await closeButton(page).first().waitFor({ state: 'hidden' });
+    await page.getByTestId('circle-seen').nth(2).waitFor();
+    stack.assertNoPageErrors();
+  });
+
+  test('a reported vibe check shows blurred, and one whose media is missing shows the placeholder', async () => {
+    await stack.control('reset');
+    const page = await stack.openPage();
+    await page.route('**/api/venuesAndEvents/vibecheckfilter*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      body.data[0] = { ...body.data[0], media: [] };
+      body.data[1] = { ...body.data[1], vibeCheckReport: [{ id: 99 }] };
+      await route.fulfill({ response: answer, json: body });
+    });
+    const session = await stack.logInDemo();
+    await page.addInitScript((tokens) => {
+      window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
+      window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
+    }, session);
+    await page.goto(`${stack.origin}/`);
+    await page
+      .getByRole('button', { name: /^Watch the vibe check at / })
+      .first()
+      .waitFor();
+
+    const placeholder = page.locator('img[src$="/vibecheck_placeholder"]');
+    await placeholder.first().waitFor({ state: 'attached' });
+    const reported = page.getByTestId('reported-still');
+    await reported.waitFor({ state: 'attached' });
+    const filter = await reported
+      .locator('img')
+      .first()
+      .evaluate((image) => getComputedStyle(image).filter);
+    assert.match(filter, /blur/);
+    stack.assertNoPageErrors();
+  });
+});
