@@ -27,7 +27,7 @@ afterEach(async () => {
 
 const page = (n: number, limit = 20) => ({ page: n, limit });
 const pushed = () =>
-  pushes.map(({ userId, payload }) => [userId, payload?.notification.title ?? null]);
+  pushes.map(({ userId, payload }) => [userId, payload?.notification?.title ?? null]);
 
 describe('the seeded world pages', () => {
   it('gives Priya 60 friends to search, 25 a page', async () => {
