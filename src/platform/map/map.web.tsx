@@ -126,6 +126,8 @@ export function MapView({
         attributionControl: false,
         keyboard: true,
       });
+      // Leaflet's own stylesheet gives the container a grey ground; the sea is ours.
+      element.style.background = SEA;
       L.geoJSON(sydneyLand as GeoJsonObject, {
         interactive: false,
         style: { color: COAST, weight: 1, fillColor: LAND, fillOpacity: 1 },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GrayLine } from '@/components/display/GrayLine';
 import { VibeChecksSlot } from '@/screens/venue/components/VibeChecksSlot';
@@ -28,15 +28,15 @@ export function FriendsOnMapModal({ isModalVisible = false }: { isModalVisible?:
     dispatch(resetVibeChecksReelsState());
   };
 
-  return (
-    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={close}>
+  const sheet = (
+    <>
       <Pressable
         style={styles.backdrop}
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close the venue"
       />
-      <View style={styles.panel} role="dialog" aria-label={name}>
+      <View style={styles.panel}>
         <SelectedVenueModalHeader />
         <GrayLine borderStyle={line} />
         <VibeChecksSlot
@@ -47,11 +47,27 @@ export function FriendsOnMapModal({ isModalVisible = false }: { isModalVisible?:
         <GrayLine borderStyle={line} />
         <FriendsItemsModal />
       </View>
+    </>
+  );
+
+  // The browser's modal draws a dialog it gives no name, and a dialog needs one: there the
+  // sheet is a named dialog laid over the map screen.
+  if (Platform.OS === 'web') {
+    return isModalVisible ? (
+      <View style={styles.overlay} role="dialog" aria-modal accessibilityLabel={name}>
+        {sheet}
+      </View>
+    ) : null;
+  }
+  return (
+    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={close}>
+      {sheet}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: black06 },
   panel: {
     position: 'absolute',
