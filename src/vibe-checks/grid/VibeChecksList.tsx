@@ -92,7 +92,8 @@ function VibeChecksListView({ userId, refreshing, accessVibeChecks = true }: Vib
 export const VibeChecksList = memo(VibeChecksListView);
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, borderWidth: 1, borderColor: black03 },
+  // Stretched across its column; `flex: 1` would take the height away (the basis wins over it).
+  cell: { borderWidth: 1, borderColor: black03 },
   private: { marginTop: 150 },
   privateText: { fontSize: 17, fontWeight: '500', textAlign: 'center' },
 });
