@@ -145,3 +145,65 @@ describe('notifications arriving while the app is in front', () => {
     });
   });
 });
+
+describe('a build without a Firebase app', () => {
+  type Messaging = typeof import('@react-native-firebase/messaging');
+  type Push = typeof import('./push.native');
+
+  /** The module as the app loads it, with `getMessaging()` answering as given. */
+  function loadWith(getMessaging: () => unknown) {
+    let loaded: { push: Push['push']; firebase: jest.Mocked<Messaging> } | undefined;
+    jest.isolateModules(() => {
+      const firebase = jest.requireMock<jest.Mocked<Messaging>>('@react-native-firebase/messaging');
+      firebase.getMessaging.mockImplementation(getMessaging as never);
+      loaded = { push: jest.requireActual<Push>('./push.native').push, firebase };
+    });
+    return loaded!;
+  }
+
+  it('starts and runs with push unavailable, saying so once in the debug console', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const { push: unconfigured, firebase } = loadWith(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+
+      // The entry installs the background handler at start.
+      expect(() => unconfigured.setBackgroundMessageHandler(async () => undefined)).not.toThrow();
+      const stop = unconfigured.onForegroundMessage(jest.fn());
+      expect(() => stop()).not.toThrow();
+      await expect(unconfigured.getDeviceToken()).resolves.toBeNull();
+      await expect(unconfigured.getInitialPushMessage()).resolves.toBeNull();
+
+      expect(firebase.setBackgroundMessageHandler).not.toHaveBeenCalled();
+      expect(firebase.getToken).not.toHaveBeenCalled();
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(debug.mock.calls[0][0]).toMatch(/Push messaging is unavailable/);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
+  it('with one, hands the handlers and token requests to Firebase', async () => {
+    const service = { app: 'default' };
+    const { push: configured, firebase } = loadWith(() => service);
+
+    const handler = jest.fn(async () => undefined);
+    configured.setBackgroundMessageHandler(handler);
+    await expect(configured.getDeviceToken()).resolves.toBe('jest-fcm-token');
+
+    expect(firebase.setBackgroundMessageHandler).toHaveBeenCalledWith(
+      service,
+      expect.any(Function),
+    );
+    expect(firebase.getToken).toHaveBeenCalledWith(service);
+    const deliver = firebase.setBackgroundMessageHandler.mock.calls[0][1] as (
+      message: object,
+    ) => Promise<void>;
+    await deliver({ notification: { title: 'Hi' }, data: { screen: 'Friends' } });
+    expect(handler).toHaveBeenCalledWith({
+      notification: { title: 'Hi', body: undefined, androidChannelId: undefined },
+      data: { screen: 'Friends' },
+    });
+  });
+});

@@ -4,6 +4,7 @@ import {
   getToken,
   onMessage,
   setBackgroundMessageHandler,
+  type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
@@ -17,6 +18,25 @@ import { toNotificationData } from './toNotificationData';
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => foregroundBehavior(notification),
 });
+
+let messagingService: Messaging | null | undefined;
+
+/**
+ * Firebase's messaging, or null when the build has no Firebase app (its settings files are
+ * optional): `getMessaging()` then throws, and the background handlers would take the whole
+ * start down with them. Asked once; without it the app runs with push unavailable.
+ */
+function messaging(): Messaging | null {
+  if (messagingService === undefined) {
+    try {
+      messagingService = getMessaging();
+    } catch (e) {
+      messagingService = null;
+      console.debug('Push messaging is unavailable (no Firebase app in this build)', e);
+    }
+  }
+  return messagingService;
+}
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const { notification } = message;
@@ -89,12 +109,16 @@ export const push: PushService = {
   },
 
   async getDeviceToken() {
-    const token = await getToken(getMessaging());
+    const service = messaging();
+    if (!service) return null;
+    const token = await getToken(service);
     return token || null;
   },
 
   onForegroundMessage(handler) {
-    return onMessage(getMessaging(), (message) => handler(toPushMessage(message)));
+    const service = messaging();
+    if (!service) return () => undefined;
+    return onMessage(service, (message) => handler(toPushMessage(message)));
   },
 
   async displayNotification({ title, body, channelId, data }) {
@@ -125,12 +149,16 @@ export const push: PushService = {
   },
 
   async getInitialPushMessage() {
-    const message = await getInitialNotification(getMessaging());
+    const service = messaging();
+    if (!service) return null;
+    const message = await getInitialNotification(service);
     return message ? toPushMessage(message) : null;
   },
 
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+    const service = messaging();
+    if (!service) return;
+    setBackgroundMessageHandler(service, (message) => handler(toPushMessage(message)));
   },
 
   setBackgroundPressHandler(handler) {
