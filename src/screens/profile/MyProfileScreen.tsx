@@ -1,31 +1,75 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ProfileStackParamList } from '@/navigation/types';
-import { black } from '@/theme/paletteColors';
+import { Loading } from '@/components/display/Loading';
+import { NetworkAbsense } from '@/components/display/NetworkAbsense';
+import { SomethingWentWrong } from '@/components/display/SomethingWentWrong';
+import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
+import { useConnectionState } from '@/hooks/useConnectionState';
+import { useNetworkConnection } from '@/hooks/useNetworkConnection';
+import { useRefresh } from '@/hooks/useRefresh';
+import { ProfileInfo } from '@/screens/other-user-profile/components/ProfileInfo';
+import { vibeChecksCountOf } from '@/screens/other-user-profile/vibeChecksCountOf';
+import { useAppSelector } from '@/store/useAppSelector';
+import { white } from '@/theme/paletteColors';
+import { VibeChecksGrid } from '@/vibe-checks/grid/VibeChecksGrid';
 
-export function MyProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+import { SelectProfileAvatarModal } from './components/SelectProfileAvatarModal';
+import { ProfileImageModal } from './ProfileImageModal';
+
+/** The signed-in user's own profile: the header with the gear and the public switch, and their grid. */
+function MyProfileScreenView() {
+  const user = useAppSelector((state) => state.userData.user);
+  const loading = useAppSelector((state) => state.userData.loading);
+  const { refreshing, refreshControl } = useRefresh(RefreshLocationCases.MyProfile);
+  const { checkNetwork } = useNetworkConnection();
+  const offline = useConnectionState() === false;
+  const [avatarFrom, setAvatarFrom] = useState<ProfileImageModal | null>(null);
+
+  const noUser = !loading && !user;
+  // Shown once as the page enters the offline state, not at every drawing of it.
+  useEffect(() => {
+    if (noUser) checkNetwork();
+  }, [noUser, checkNetwork]);
+
+  let content;
+  if (loading) {
+    content = <Loading />;
+  } else if (user) {
+    content = (
+      <>
+        <ProfileInfo
+          isMe
+          profileInfo={user}
+          openModal={() => setAvatarFrom(ProfileImageModal.UploadFromGallery)}
+        />
+        <VibeChecksGrid refreshing={refreshing} vibeChecksCount={vibeChecksCountOf(user)} />
+        <SelectProfileAvatarModal
+          avatar={user.avatar ?? ''}
+          avatarFrom={avatarFrom}
+          setProfileModal={setAvatarFrom}
+        />
+      </>
+    );
+  } else {
+    content = offline ? <NetworkAbsense /> : <SomethingWentWrong />;
+  }
+
   return (
-    <View style={styles.page}>
-      <View style={styles.headerRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
-          onPress={() => navigation.navigate('SettingsNavigators')}
-        >
-          <Ionicons name="settings" size={30} color={black} />
-        </TouchableOpacity>
-      </View>
-      <PlaceholderScreen text="My profile" />
-    </View>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+    >
+      {content}
+    </ScrollView>
   );
 }
 
+export const MyProfileScreen = memo(MyProfileScreenView);
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  headerRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 15 },
+  page: { flex: 1, backgroundColor: white },
+  content: { flexGrow: 1 },
 });

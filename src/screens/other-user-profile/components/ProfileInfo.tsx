@@ -51,7 +51,10 @@ export function ProfileInfo({ profileInfo, openModal, isMe = false }: ProfileInf
             onPress={openModal}
             style={styles.avatarFrame}
           >
-            <Avatar avatar={profileInfo.avatar ?? ''} avatarStyle={styles.avatar} />
+            {/* The button says what the picture is for; the picture itself is decoration. */}
+            <View aria-hidden style={styles.fill}>
+              <Avatar avatar={profileInfo.avatar ?? ''} avatarStyle={styles.avatar} />
+            </View>
             {isMe ? (
               <View style={styles.cameraBadge}>
                 <Ionicons name="camera" size={12} color={white} />
@@ -112,6 +115,7 @@ const styles = StyleSheet.create({
   },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   avatarFrame: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  fill: { flex: 1 },
   avatar: {
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,

@@ -32,7 +32,7 @@ export function ViewProfileAvatar({ modalVisible, closeModal, avatar }: ViewProf
           accessibilityLabel="Close the picture"
           onPress={closeModal}
         />
-        <View style={styles.frame}>
+        <View style={styles.frame} aria-hidden>
           <Avatar avatar={avatar ?? ''} avatarStyle={styles.avatar} resizeMode="contain" />
         </View>
       </View>

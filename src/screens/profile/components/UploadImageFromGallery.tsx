@@ -24,8 +24,10 @@ export function UploadImageFromGallery({
       onPress={onImageLibraryPress}
       style={styles.frame}
     >
-      <Avatar avatar={avatar} avatarStyle={styles.preview} />
-      <View style={styles.badge}>
+      <View aria-hidden style={styles.fill}>
+        <Avatar avatar={avatar} avatarStyle={styles.preview} />
+      </View>
+      <View style={styles.badge} aria-hidden>
         <SecondIconFont name="edit" size={30} color={white} />
       </View>
     </Pressable>
@@ -34,6 +36,7 @@ export function UploadImageFromGallery({
 
 const styles = StyleSheet.create({
   frame: { width: PREVIEW_SIZE, height: PREVIEW_SIZE, alignSelf: 'center' },
+  fill: { flex: 1 },
   preview: {
     borderRadius: PREVIEW_SIZE / 2,
     borderWidth: 1,
