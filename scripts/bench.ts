@@ -17,6 +17,7 @@ import { findChromium } from '../e2e/harness';
 import { demoAccount } from '../server/seed/demoAccount';
 import { startStandIn } from '../server/testing/startStandIn';
 import { benchHomeFeed } from './bench/homeFeed';
+import { benchMap } from './bench/map';
 // @ts-expect-error plain ES module shared with the other scripts
 import { buildWeb } from './buildWeb.mjs';
 // @ts-expect-error plain ES module shared with the other scripts
@@ -123,6 +124,7 @@ async function main(): Promise<void> {
     console.log(`blank page JavaScript: ${(blankSize.total.gzip / 1024).toFixed(1)} KiB gzipped`);
     for (const row of sizeReport(jsSizes(appDir))) console.log(row);
     await benchHomeFeed({ browser, origin: app.origin, signedIn, runs: RUNS });
+    await benchMap({ browser, origin: app.origin, signedIn, runs: RUNS });
   } finally {
     await browser.close();
     await app.close();
