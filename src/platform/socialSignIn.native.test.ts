@@ -22,6 +22,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-fbsdk-next', () => {
   const start = jest.fn();
   return {
+    Settings: { initializeSDK: jest.fn() },
     LoginManager: {
       logInWithPermissions: jest.fn(),
       setLoginBehavior: jest.fn(),
