@@ -13,7 +13,7 @@ import { Loading } from '@/components/display/Loading';
 import { PauseCircleOutlineIcon } from '@/components/icons/PauseCircleOutlineIcon';
 import { VolumeHighOutlineIcon } from '@/components/icons/VolumeHighOutlineIcon';
 import { VolumeMuteOutlineIcon } from '@/components/icons/VolumeMuteOutlineIcon';
-import { VideoSurface } from '@/platform/videoSurface';
+import { loadScreen } from '@/navigation/loadScreen';
 import { layoutStyles } from '@/theme/layoutStyles';
 import { gray1 } from '@/theme/paletteColors';
 
@@ -46,6 +46,12 @@ export function shouldPlay({
   if (grid) return muted;
   return isActive === true && !held;
 }
+
+// The video library comes with the first card that shows a video, not with the first load.
+const VideoSurface = loadScreen(
+  () => import('@/platform/videoSurface').then((m) => m.VideoSurface),
+  { placeholder: () => null },
+);
 
 const FADE_OUT_MS = 500;
 const FADE_IN_MS = 1000;
@@ -119,7 +125,7 @@ function VideoPlayerView({
         />
       </Pressable>
       {showSpinner && (
-        <View style={layoutStyles.absoluteCenter} pointerEvents="none">
+        <View style={layoutStyles.absoluteCenter} pointerEvents="none" aria-hidden>
           <Loading size="small" style={null} />
         </View>
       )}
