@@ -292,4 +292,17 @@ describe('TextArea', () => {
     expect(screen.getByText('Feedback is required')).toHaveStyle({ color: error });
     expect(screen.getByText('0/500')).toBeOnTheScreen();
   });
+
+  it('announces its error line and names it as the field description, as Input does', () => {
+    const { rerender } = render(<TextArea placeholder="Feedback" value="" />);
+    expect(screen.getByLabelText('Feedback').props['aria-describedby']).toBeUndefined();
+    expect(screen.getByLabelText('Feedback').props['aria-invalid']).toBeUndefined();
+
+    rerender(<TextArea placeholder="Feedback" value="" errorMessage="Feedback is required" />);
+    const line = screen.getByRole('alert');
+    expect(line).toHaveTextContent('Feedback is required');
+    const field = screen.getByLabelText('Feedback');
+    expect(field.props['aria-describedby']).toBe(line.props.id);
+    expect(field.props['aria-invalid']).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -48,6 +48,7 @@ export function TextArea({
   keyboardProps,
 }: TextAreaProps) {
   const input = useRef<TextInput>(null);
+  const errorId = useId();
 
   // maxLength stops typing; some keyboards and pastes get past it, so the text is cut here too.
   const handleChange = (text: string) => {
@@ -69,6 +70,9 @@ export function TextArea({
           {...(keyboardProps?.submitBehavior === 'blurAndSubmit' ? webSubmitOnEnter : null)}
           ref={input}
           accessibilityLabel={accessibilityLabel ?? placeholder}
+          // The error line is the field's description, read whenever the field is focused.
+          aria-describedby={errorMessage ? errorId : undefined}
+          aria-invalid={errorMessage ? true : undefined}
           value={value}
           onChangeText={handleChange}
           placeholder={placeholder}
@@ -83,7 +87,7 @@ export function TextArea({
       <View style={styles.footer}>
         {errorMessage ? (
           <View style={styles.errorHolder}>
-            <ErrorMessage errorMessage={errorMessage} />
+            <ErrorMessage id={errorId} errorMessage={errorMessage} />
           </View>
         ) : null}
         <Text style={styles.counter}>{`${(value ?? '').length}/${charactersCount ?? ''}`}</Text>
