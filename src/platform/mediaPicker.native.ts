@@ -34,6 +34,8 @@ export const mediaPicker: MediaPicker = {
     request: async () => permissionOf(await ImagePicker.requestMediaLibraryPermissionsAsync()),
   },
   openAppSettings: () => Linking.openSettings(),
+  // React Native's fetch reads a local file into a blob that stays on the native side.
+  fileBody: async (uri) => (await fetch(uri)).blob(),
   async pick(options) {
     const settings: ImagePicker.ImagePickerOptions = {
       mediaTypes: mediaTypesOf(options.mediaTypes),

@@ -46,4 +46,6 @@ export interface MediaPicker {
   openAppSettings(): Promise<void>;
   /** Fails when the picker cannot be opened. */
   pick(options: PickOptions): Promise<PickOutcome>;
+  /** The bytes of a picked file, by its `uri`, as a request body. */
+  fileBody(uri: string): Promise<Blob>;
 }

@@ -53,7 +53,8 @@ export async function pickedFromFile(
   };
 }
 
-let shownAddress: string | null = null;
+/** The latest pick: its address for showing it, and the file itself for sending it. */
+let latest: { uri: string; file: File } | null = null;
 
 /**
  * The browser's file chooser. No permission is asked (the chooser is the user's own act); the
@@ -63,6 +64,12 @@ export const mediaPicker: MediaPicker = {
   camera: { check: async () => 'granted', request: async () => 'granted' },
   gallery: { check: async () => 'granted', request: async () => 'granted' },
   openAppSettings: async () => undefined,
+  // The file is read from the chooser's own handle: the page's policy lets nothing fetch a
+  // blob: address, and none is needed.
+  async fileBody(uri) {
+    if (latest?.uri !== uri) throw new Error('This file is no longer picked.');
+    return latest.file;
+  },
   pick(options) {
     return new Promise<PickOutcome>((resolve, reject) => {
       const input = document.createElement('input');
@@ -84,8 +91,8 @@ export const mediaPicker: MediaPicker = {
         }
         pickedFromFile(file).then((picked) => {
           // Only the latest pick is shown or sent: the one before lets its file go.
-          if (shownAddress) URL.revokeObjectURL(shownAddress);
-          shownAddress = picked.uri;
+          if (latest) URL.revokeObjectURL(latest.uri);
+          latest = { uri: picked.uri, file };
           resolve({ canceled: false, assets: [picked] });
         }, reject);
       });

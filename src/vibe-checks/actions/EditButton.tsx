@@ -4,12 +4,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import type { VibeCheck } from '@/store/types/VibeCheck';
+import { loadScreen } from '@/navigation/loadScreen';
 import { black06 } from '@/theme/paletteColors';
 import { dialogName } from '@/vibe-checks/create/dialogName';
-import { MediaUploadContextProvider } from '@/vibe-checks/upload/MediaUploadContext';
 
 import { barButtonStyles } from './barButtonStyles';
-import { EditForm } from './EditForm';
+
+const EditDialogForm = loadScreen(() => import('./EditDialogForm').then((m) => m.EditDialogForm));
 
 /** EDIT, and the edit modal it opens; the form is built afresh from the stored values each time. */
 export function EditButton({ vibeCheckData }: { vibeCheckData: VibeCheck }) {
@@ -42,19 +43,7 @@ export function EditButton({ vibeCheckData }: { vibeCheckData: VibeCheck }) {
               accessibilityLabel="Close without saving"
               onPress={close}
             />
-            <MediaUploadContextProvider
-              initialData={{
-                date: vibeCheckData.date,
-                rating: vibeCheckData.rating,
-                caption: vibeCheckData.caption ?? '',
-              }}
-            >
-              <EditForm
-                vibeCheckId={vibeCheckData.id}
-                storedRating={vibeCheckData.rating}
-                handleModalVisibility={close}
-              />
-            </MediaUploadContextProvider>
+            <EditDialogForm vibeCheckData={vibeCheckData} onClose={close} />
           </View>
         </Modal>
       ) : null}

@@ -1,3 +1,4 @@
+import { mediaPicker } from '@/platform/mediaPicker';
 import { apiInstance } from '@/store/apiInstance';
 import { isRecord } from '@/store/answers/isRecord';
 import { MalformedAnswerError } from '@/store/answers/MalformedAnswerError';
@@ -32,12 +33,6 @@ export async function requestUploadTicket(body: UploadTicketRequest): Promise<Me
   return { presignedUrl: data.presignedUrl, url: data.url };
 }
 
-/** The bytes of a file on the device (a file:// or content:// address, or a blob: one on the web). */
-async function localFile(uri: string): Promise<Blob> {
-  const answer = await fetch(uri);
-  return answer.blob();
-}
-
 /**
  * Sends the file to its upload address through the plain client: no session, no app headers,
  * only its content type. Only a 2xx answer counts: the storage host's refusal is a failure.
@@ -46,7 +41,7 @@ export async function putFileToStorage(
   presignedUrl: string,
   file: { url: string; mimeType?: string | null },
 ): Promise<void> {
-  const body = await localFile(file.url);
+  const body = await mediaPicker.fileBody(file.url);
   await plainInstance.put(presignedUrl, body, {
     headers: { 'Content-Type': file.mimeType ?? 'application/octet-stream' },
   });
