@@ -17,10 +17,13 @@ after(async () => {
   await stack?.close();
 });
 
+/** The Home feed's title: the first tab is in front. */
+const homeFeed = (page: Page) => page.getByText("WHAT'S HAPPENING", { exact: true });
+
 /** The demo account's page, signed in by its stored session (as after a sign-in). */
 async function openSignedIn(session: Session): Promise<Page> {
   const page = await stack.openWithSession(session);
-  await page.getByText('Home feed').waitFor({ timeout: 20_000 });
+  await homeFeed(page).waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -63,7 +66,10 @@ describe('push banners and the analytics recorder', () => {
     await banner.waitFor();
     await banner.click();
 
-    await page.getByText('Venue 2', { exact: true }).waitFor();
+    // Venue 2's screen, above the tabs; found by role, as the feed card of the same name
+    // behind it is out of reach.
+    await page.getByRole('link', { name: 'THE GILDED SWAN', exact: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).isVisible(), false);
     await banner.waitFor({ state: 'detached' });
     for (let tries = 0; ; tries += 1) {
       const row = (await notificationsOf(session)).find((r) => r.id === 6);
@@ -86,8 +92,14 @@ describe('push banners and the analytics recorder', () => {
       body: 'params that are not JSON',
       data: { screen: 'Friends', params: '{friendScreenTabIndex' },
     });
-    await page.getByRole('button', { name: 'Broken. params that are not JSON' }).click();
-    await page.getByText('Home feed').waitFor();
+    const broken = page.getByRole('button', { name: 'Broken. params that are not JSON' });
+    await broken.click();
+    await broken.waitFor({ state: 'detached' });
+    await homeFeed(page).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
 
     await pushWhenConnected({
       userId: session.id,
@@ -111,7 +123,7 @@ describe('push banners and the analytics recorder', () => {
     await page.getByRole('button', { name: 'Dismiss notification' }).click();
     await page.getByText('Dismiss me').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('region', { name: 'Notifications' }).count(), 0);
-    await page.getByText('Home feed').waitFor();
+    await homeFeed(page).waitFor();
     stack.assertNoPageErrors();
   });
 
