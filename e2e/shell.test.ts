@@ -2,8 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './axe';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -16,29 +17,39 @@ after(async () => {
   await stack?.close();
 });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+// Exact: the Friends screen has tabs of its own ("FRIENDS", "FRIEND REQUESTS") on the page.
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * What each tab's first screen shows whatever its data: the Home feed's title, the Map's search
+ * bar, the Vibes title, the Friends tab's invite button and the own profile's public switch.
+ */
+const tabScreen = {
+  Home: (page: Page) => page.getByText("WHAT'S HAPPENING", { exact: true }),
+  Map: (page: Page) => page.getByRole('button', { name: /^Search by venues, tags, places/ }),
+  Vibes: (page: Page) => page.getByText('VIBES & CATEGORIES', { exact: true }),
+  Friends: (page: Page) => page.getByText('INVITE FRIENDS', { exact: true }),
+  Profile: (page: Page) => page.getByRole('switch', { name: 'PUBLIC' }),
+} satisfies Record<string, (page: Page) => Locator>;
+
+/** A venue screen's title, as a screen reader finds it: the feed cards kept behind are out of reach. */
+const venueTitle = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 describe('the signed-in shell', () => {
   test('the demo account lands on the Home tab; the five tabs show and switch', async () => {
     await stack.control('reset');
     const page = await stack.openWithSession(await stack.logInDemo());
 
-    await page.getByText('Home feed').waitFor({ timeout: 20_000 });
+    await tabScreen.Home(page).waitFor({ timeout: 20_000 });
     await page.getByText('NITERA').first().waitFor();
     for (const name of ['Home', 'Map', 'Vibes', 'Friends', 'Profile']) {
       assert.equal(await tab(page, name).isVisible(), true, `tab ${name}`);
     }
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
 
-    for (const [name, shown] of [
-      ['Map', 'Map of venues'],
-      ['Vibes', 'Vibe categories'],
-      ['Friends', 'INVITE FRIENDS'],
-      ['Profile', 'My profile'],
-      ['Home', 'Home feed'],
-    ]) {
+    for (const name of ['Map', 'Vibes', 'Friends', 'Profile', 'Home'] as const) {
       await tab(page, name).click();
-      await page.getByText(shown).waitFor({ state: 'visible' });
+      await tabScreen[name](page).waitFor({ state: 'visible', timeout: 20_000 });
       assert.equal(
         await tab(page, name).getAttribute('aria-selected'),
         'true',
@@ -48,9 +59,10 @@ describe('the signed-in shell', () => {
 
     // The Profile tab's first screen has a back arrow, which leaves for the first tab.
     await tab(page, 'Profile').click();
-    await page.getByText('My profile').waitFor({ state: 'visible' });
+    await tabScreen.Profile(page).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.getByText('Home feed').waitFor({ state: 'visible' });
+    await tabScreen.Home(page).waitFor({ state: 'visible' });
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     stack.assertNoPageErrors();
   });
 
@@ -67,7 +79,7 @@ describe('the signed-in shell', () => {
     await bell.click();
     await page.getByText('Mark all as read').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.getByText('Home feed').waitFor({ state: 'visible' });
+    await tabScreen.Home(page).waitFor({ state: 'visible' });
     stack.assertNoPageErrors();
   });
 
@@ -78,13 +90,14 @@ describe('the signed-in shell', () => {
       '/?shareScreen=SingleVenueScreen&id=12',
     );
 
-    await page.getByText('Venue 12').waitFor({ timeout: 20_000 });
+    // Venue 12 of the seeded world.
+    await venueTitle(page, 'RILEY STREET GARDEN BAR').waitFor({ timeout: 20_000 });
     assert.equal(await tab(page, 'Home').isVisible(), false);
     // The link leaves the address, so a reload does not open it again.
     assert.equal(new URL(page.url()).search, '');
 
     await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.getByText('Home feed').waitFor({ state: 'visible' });
+    await tabScreen.Home(page).waitFor({ state: 'visible' });
     stack.assertNoPageErrors();
   });
 
@@ -94,8 +107,15 @@ describe('the signed-in shell', () => {
       await stack.logInDemo(),
       '/?shareScreen=SingleVenueScreen&id=12abc',
     );
-    await page.getByText('Home feed').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByText(/^Venue /).count(), 0);
+    await tabScreen.Home(page).waitFor({ timeout: 20_000 });
+    // The signed-in root has mounted (it fetched the unread count) and so had the link to open.
+    await page
+      .getByRole('button', { name: /^Notifications, \d+ unread$/ })
+      .first()
+      .waitFor();
+    // A venue's route would cover the tabs and show its busyness peak.
+    assert.equal(await tab(page, 'Home').isVisible(), true);
+    assert.equal(await page.getByText('PREDICTED BUSYNESS PEAK', { exact: true }).count(), 0);
     stack.assertNoPageErrors();
   });
 });
@@ -124,6 +144,9 @@ describe('the session gate', () => {
 
     await page.getByText('User was logged out').waitFor({ timeout: 20_000 });
     assert.equal(await tab(page, 'Home').count(), 0);
+    // The toast is announced and sits in a region of its own, so the page stays sound.
+    await page.getByRole('status').getByText('User was logged out').waitFor();
+    await expectNoAxeViolations(page, 'the signed-out page with a toast');
     const stored = await page.evaluate(() =>
       Object.keys(window.localStorage).filter((key) => key.startsWith('nitera:')),
     );

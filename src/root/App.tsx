@@ -1,5 +1,5 @@
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -38,7 +38,11 @@ export function App() {
           <SafeAreaView style={styles.frame}>
             <Start />
             <PushBannerHost />
-            <Toast config={toastConfig} />
+            {/* A live region of its own: a toast is announced as it shows, and its text is not
+                left outside the page's regions (the screens' own are the main region). */}
+            <View role="status" aria-live="polite" style={styles.toastLayer}>
+              <Toast config={toastConfig} />
+            </View>
             <ConfirmationHost />
           </SafeAreaView>
         </SafeAreaProvider>
@@ -49,4 +53,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: white },
+  // Over the whole frame, as the toast's host was, and letting every touch through to the page.
+  toastLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });
