@@ -30,6 +30,9 @@ interface TabStop {
  * Every stop of the page's tab order, in order, from the top of the page: Tab is pressed until
  * the focus comes back to a stop already seen (or leaves the page).
  */
+// The home feed alone holds dozens of stops (every card's title, follow pill and invite link).
+const MAX_TAB_STOPS = 300;
+
 async function tabStops(page: Page): Promise<TabStop[]> {
   await page.evaluate(() =>
     document
@@ -37,7 +40,7 @@ async function tabStops(page: Page): Promise<TabStop[]> {
       .forEach((el) => el.removeAttribute('data-tab-stop')),
   );
   // Tab on from wherever the focus is until it leaves the page: the next Tab starts at its top.
-  for (let i = 0; i < 60; i += 1) {
+  for (let i = 0; i < MAX_TAB_STOPS; i += 1) {
     const onPage = await page.evaluate(
       () => document.activeElement !== null && document.activeElement !== document.body,
     );
@@ -45,7 +48,7 @@ async function tabStops(page: Page): Promise<TabStop[]> {
     await page.keyboard.press('Tab');
   }
   const stops: TabStop[] = [];
-  for (let i = 0; i < 60; i += 1) {
+  for (let i = 0; i < MAX_TAB_STOPS; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate((index) => {
       const el = document.activeElement as HTMLElement | null;
