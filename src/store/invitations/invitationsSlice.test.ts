@@ -12,6 +12,7 @@ import { createInvitationAction } from './actions/createInvitationAction';
 import { deleteInvitationAction } from './actions/deleteInvitationAction';
 import { editInvitationAction } from './actions/editInvitationAction';
 import { fetchFromMeInvitationsListAction } from './actions/fetchFromMeInvitationsListAction';
+import { fetchInvitationAction } from './actions/fetchInvitationAction';
 import { fetchInvitationsUsersToMeOthersAction } from './actions/fetchInvitationsUsersToMeOthersAction';
 import { setInvitationsUsersStatusAction } from './actions/setInvitationsUsersStatusAction';
 import { invitationsSliceDefaultValue } from './invitationsSliceDefaultValue';
@@ -98,6 +99,7 @@ function fixture(): InvitationsState {
       received: requestTags.empty(),
       friends: requestTags.empty(),
       others: requestTags.empty(),
+      invitation: requestTags.empty(),
     },
     loading: false,
     error: null,
@@ -168,6 +170,7 @@ describe('creating, editing and deleting', () => {
     ],
   ])('%s and keeps the total', (_name, edited, order) => {
     const store = makeStore({ invitations: fixture() });
+    store.dispatch(editInvitationAction.pending('r', editArgument));
     store.dispatch(editInvitationAction.fulfilled({ invitation: edited }, 'r', editArgument));
     const state = store.getState().invitations.invitations;
     expect(ids(state.request.data)).toEqual(order);
@@ -176,6 +179,7 @@ describe('creating, editing and deleting', () => {
 
   it('lays the edit over the open invitation and empties the invitees for a fresh fetch', () => {
     const store = makeStore({ invitations: fixture() });
+    store.dispatch(editInvitationAction.pending('r', editArgument));
     store.dispatch(
       editInvitationAction.fulfilled(
         {
@@ -216,6 +220,42 @@ describe('creating, editing and deleting', () => {
     store.dispatch(deleteInvitationAction.fulfilled({ deletedInvitationId: 11 }, 'r', 11));
     expect(ids(store.getState().invitations.invitations.request.data)).toEqual([10, 12]);
     expect(store.getState().invitations.invitations.request.totalCount).toBe(expected);
+  });
+
+  it('drops an edit that lands after its modal closed: no row in the next list, nothing open', () => {
+    const store = makeStore({ invitations: fixture() });
+    store.dispatch(editInvitationAction.pending('r', editArgument));
+    store.dispatch(resetInvitations());
+    store.dispatch(
+      editInvitationAction.fulfilled(
+        { invitation: invitation(10, '2027-03-09T20:00:00Z') },
+        'r',
+        editArgument,
+      ),
+    );
+    expect(store.getState().invitations.invitations).toEqual(invitationsSliceDefaultValue);
+  });
+
+  it.each([
+    ['its invitation was left', resetInvitation],
+    ['its modal closed', resetInvitations],
+  ])('drops an invitation that loads after %s, so nothing stands open', (_name, reset) => {
+    const store = makeStore({ invitations: fixture() });
+    const argument = { invitationId: 21 };
+    store.dispatch(fetchInvitationAction.pending('r', argument));
+    store.dispatch(reset());
+    store.dispatch(
+      fetchInvitationAction.fulfilled(
+        { invitation: invitation(21, '2027-03-04T20:00:00Z') },
+        'r',
+        argument,
+      ),
+    );
+    expect(store.getState().invitations.invitations.invitation).toEqual({
+      data: null,
+      loading: false,
+      error: null,
+    });
   });
 });
 

@@ -26,13 +26,14 @@ import {
   type InvitationsState,
 } from './types';
 
-type ListName = keyof InvitationsPageRequests;
+type ListName = Exclude<keyof InvitationsPageRequests, 'invitation'>;
 
 const noPageRequests = (): InvitationsPageRequests => ({
   request: requestTags.empty(),
   received: requestTags.empty(),
   friends: requestTags.empty(),
   others: requestTags.empty(),
+  invitation: requestTags.empty(),
 });
 
 const decrement = (total: number) => Math.max(0, total - 1);
@@ -112,6 +113,7 @@ export const invitationsSlice = createSlice({
       state.invitations.others = emptyInvitationsList();
       requestTags.dropAll(state.pageRequests.friends);
       requestTags.dropAll(state.pageRequests.others);
+      requestTags.dropAll(state.pageRequests.invitation);
     },
     resetInvitations(state) {
       state.invitations = invitationsSliceDefaultValue;
@@ -166,14 +168,21 @@ export const invitationsSlice = createSlice({
       .addCase(fetchInvitationsUsersToMeOthersAction.pending, othersPages.pending)
       .addCase(fetchInvitationsUsersToMeOthersAction.fulfilled, othersPages.fulfilled)
       .addCase(fetchInvitationsUsersToMeOthersAction.rejected, othersPages.rejected)
-      .addCase(fetchInvitationAction.pending, (state) => {
+      // The open invitation is loaded and saved under its own tags: once it or its modal has
+      // closed, a late answer would make it the open one again (the next modal's bar would offer
+      // "EDIT") and put an edited row at the head of another venue's list.
+      .addCase(fetchInvitationAction.pending, (state, action) => {
+        const target = String(action.meta.arg.invitationId);
+        requestTags.start(state.pageRequests.invitation, action.meta.requestId, target);
         state.invitations.invitation.loading = true;
       })
       .addCase(fetchInvitationAction.fulfilled, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.invitation, action.meta.requestId)) return;
         state.invitations.invitation.data = action.payload.invitation;
         state.invitations.invitation.loading = false;
       })
-      .addCase(fetchInvitationAction.rejected, (state) => {
+      .addCase(fetchInvitationAction.rejected, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.invitation, action.meta.requestId)) return;
         state.invitations.invitation.loading = false;
       })
       // A create is tagged like the sent list's pages: closing the modal resets the list, and
@@ -193,11 +202,14 @@ export const invitationsSlice = createSlice({
         if (!requestTags.settle(state.pageRequests.request, action.meta.requestId)) return;
         state.invitations.request.loading = false;
       })
-      .addCase(editInvitationAction.pending, (state) => {
+      .addCase(editInvitationAction.pending, (state, action) => {
+        const target = String(action.meta.arg.invitationId);
+        requestTags.start(state.pageRequests.invitation, action.meta.requestId, target);
         state.invitations.request.loading = true;
         state.invitations.invitation.loading = true;
       })
       .addCase(editInvitationAction.fulfilled, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.invitation, action.meta.requestId)) return;
         const edited = action.payload.invitation;
         const { request, invitation } = state.invitations;
         request.data = [edited, ...request.data.filter((row) => row.id !== edited.id)].sort(byDate);
@@ -206,7 +218,8 @@ export const invitationsSlice = createSlice({
         invitation.loading = false;
         state.invitations.friends = emptyInvitationsList();
       })
-      .addCase(editInvitationAction.rejected, (state) => {
+      .addCase(editInvitationAction.rejected, (state, action) => {
+        if (!requestTags.settle(state.pageRequests.invitation, action.meta.requestId)) return;
         state.invitations.request.loading = false;
         state.invitations.invitation.loading = false;
       })

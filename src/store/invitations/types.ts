@@ -54,6 +54,8 @@ export interface InvitationsPageRequests {
   received: RequestTags;
   friends: RequestTags;
   others: RequestTags;
+  /** Loads and saves of the open invitation, dropped when it or its modal closes. */
+  invitation: RequestTags;
 }
 
 export interface InvitationsState {

@@ -66,6 +66,10 @@ describe('saving the form', () => {
   it('edits with the date in UTC, the invitees to drop, and the feed copy renamed', async () => {
     store = makeStore();
     store.dispatch({
+      type: 'invitations/individualInvitation/pending',
+      meta: { arg: { invitationId: 9 }, requestId: 'r', requestStatus: 'pending' },
+    });
+    store.dispatch({
       type: 'invitations/individualInvitation/fulfilled',
       payload: { invitation: { ...saved, name: 'Old' } },
       meta: { arg: { invitationId: 9 }, requestId: 'r', requestStatus: 'fulfilled' },

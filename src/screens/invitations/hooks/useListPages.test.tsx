@@ -31,7 +31,7 @@ describe('useListPages', () => {
     const fetchPage = jest.fn();
     const setPage = jest.fn();
     const { result, rerender } = renderHook(
-      ({ held }) => useListPages({ list: held, fetchPage, setPage }),
+      ({ held }: { held: PagedList<number> }) => useListPages({ list: held, fetchPage, setPage }),
       { initialProps: { held: list(20, 1) } },
     );
     result.current.handleNextPage();
