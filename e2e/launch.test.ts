@@ -20,3 +20,16 @@ test('the web app loads from the stand-in without page errors', async () => {
   assert.equal(await page.title(), 'Nitera');
   stack.assertNoPageErrors();
 });
+
+test('the page describes itself and has an icon that is served, not the page', async () => {
+  const page = await stack.openPage();
+  await page.goto(stack.origin);
+  const description = await page.locator('meta[name="description"]').getAttribute('content');
+  assert.ok(description?.includes('Nitera'), 'a description of the app');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.ok(icon, 'the page names its icon');
+  const answer = await fetch(new URL(icon, stack.origin));
+  assert.equal(answer.status, 200);
+  assert.match(answer.headers.get('content-type') ?? '', /^image\//);
+  stack.assertNoPageErrors();
+});

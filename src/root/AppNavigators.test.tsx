@@ -150,7 +150,7 @@ async function mountRoot(
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} navigationInChildEnabled>
+      <NavigationContainer ref={ref}>
         <AppNavigators />
       </NavigationContainer>
     </Provider>,

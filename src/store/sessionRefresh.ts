@@ -78,6 +78,12 @@ function endLocally(): void {
   inFlight = null;
 }
 
+/**
+ * Any failed renewal ends the session: a refusal, a 5xx, no answer, or the time limit. Staying
+ * signed in to retry later would not save the session when the answer was lost on the way back:
+ * the server has then already rotated the token, and sending it again counts as reuse, which
+ * ends the whole chain anyway.
+ */
 async function renew(sentAccessToken: string | null, startedIn: number): Promise<string> {
   try {
     return await tabs.withLock(() => renewUnderLock(sentAccessToken, startedIn));
