@@ -178,6 +178,37 @@ describe('password reset', () => {
   });
 });
 
+describe('code requests', () => {
+  it('are limited per account and per client, and may be made again after the window', async () => {
+    const limited = await startStandIn({
+      limits: {
+        codeRequestsPerAccount: { max: 1, windowMs: 400 },
+        codeRequestsPerClient: { max: 2, windowMs: 400 },
+      },
+    });
+    const ask = (email: string) =>
+      sendRequest(limited.origin, {
+        method: 'POST',
+        path: '/api/users/generateTotp',
+        json: { email },
+      });
+    try {
+      expect((await ask(demoAccount.email)).status).toBe(200);
+      const again = await ask(demoAccount.email);
+      expect(again.status).toBe(429);
+      expect(again.json().message).toMatch(/^Too many verification codes were requested/);
+      expect(again.headers['retry-after']).toEqual(expect.any(String));
+      // The third request from this client is one too many, whichever account it names.
+      expect((await ask('olivia.bennett@example.com')).status).toBe(429);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect((await ask('olivia.bennett@example.com')).status).toBe(200);
+      expect((await ask(demoAccount.email)).status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
 describe('the development mailbox', () => {
   it('lists the latest messages on a page, with every value escaped', async () => {
     const demo = standIn.world.users.find((user) => user.email === demoAccount.email);
