@@ -15,10 +15,17 @@ const mockHomeFeedView = jest.fn(async (_name: string) => undefined);
 jest.mock('@/services/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ homeFeedView: mockHomeFeedView }),
 }));
+const mockRoute: { params?: { homeFeedFilterId?: number | null } } = {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn((params: { homeFeedFilterId?: number | null }) => {
+    mockRoute.params = { ...mockRoute.params, ...params };
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), setParams: jest.fn() }),
-  useRoute: () => ({ params: undefined }),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play() {}, pause() {} }),
@@ -69,6 +76,7 @@ beforeEach(() => {
   pending.length = 0;
   sent.length = 0;
   mockHomeFeedView.mockReset().mockResolvedValue(undefined);
+  mockRoute.params = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -92,12 +100,14 @@ async function answer(path: RegExp, data: VenueOrEvent[]) {
 
 function renderHome() {
   const store = makeStore();
-  render(
+  const home = () => (
     <Provider store={store}>
       <HomeScreen />
-    </Provider>,
+    </Provider>
   );
-  return store;
+  const { rerender } = render(home());
+  // The route's parameters are read at each drawing, as the navigator hands them over.
+  return Object.assign(store, { drawAgain: () => rerender(home()) });
 }
 
 const wait = async (ms: number) => {
@@ -176,6 +186,34 @@ describe('the home feed’s requests', () => {
     fireEvent.press(screen.getByLabelText('end'));
     await wait(0);
     expect(paths().at(-1)).toBe('/venuesAndEvents?limit=10&page=2&filterHome=3&filterVibes=');
+  });
+});
+
+describe('arriving from a new vibe check', () => {
+  it('shows the vibe-check feed in place of the chip held, with no analytics event', async () => {
+    const store = renderHome();
+    await wait(0);
+    await answer(/vibecheckfilter/, []);
+    press('TODAY');
+    await wait(600);
+    await answer(/filterHome=3/, [venue(3, 'Today Bar')]);
+    mockHomeFeedView.mockClear();
+
+    mockRoute.params = { homeFeedFilterId: 6 };
+    store.drawAgain();
+    await wait(0);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ homeFeedFilterId: null });
+    expect(screen.getByRole('button', { name: 'VIBE CHECKS', selected: true })).toBeTruthy();
+    expect(screen.queryByText('TODAY BAR')).toBeNull();
+
+    await wait(600);
+    await answer(/vibecheckfilter/, [venue(6, 'Checked Bar')]);
+    // The day chip's request sent as the parameter arrived answers last, and is dropped.
+    expect(pending.filter((request) => /filterHome=3/.test(request.path))).toHaveLength(1);
+    await answer(/filterHome=3/, [venue(4, 'Stale Bar')]);
+    expect(screen.getByText('CHECKED BAR')).toBeTruthy();
+    expect(screen.queryByText('STALE BAR')).toBeNull();
+    expect(mockHomeFeedView).not.toHaveBeenCalled();
   });
 });
 
