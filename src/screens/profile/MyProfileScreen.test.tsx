@@ -115,7 +115,6 @@ beforeEach(() => {
     data: { presignedUrl: 'http://storage.test/put?ticket=t', url: 'uploads/new.jpg' },
   } as never);
   storagePut = jest.spyOn(plainInstance, 'put').mockResolvedValue({ status: 200 } as never);
-  global.fetch = jest.fn(async () => ({ blob: async () => new Blob(['jpeg']) })) as never;
 });
 
 afterEach(() => {
