@@ -1,6 +1,14 @@
 // `npm start`'s process handling: one signal ends the step that runs with everything it started.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
@@ -65,6 +73,37 @@ describe('npm start', () => {
     run.stop('SIGINT');
     assert.equal(await run.done, 0);
     assert.equal(await until(() => !isAlive(grandchild)), true, 'the server left a process behind');
+  });
+
+  test('the script itself passes a Ctrl-C on to the server it started', async () => {
+    // A copy of the project's layout whose build and server are stand-ins like the ones above:
+    // the signal reaches only the script (its steps run in groups of their own), as in a terminal.
+    const dir = mkdtempSync(path.join(tmpdir(), 'start-'));
+    mkdirSync(path.join(dir, 'scripts'));
+    mkdirSync(path.join(dir, 'server'));
+    symlinkSync(path.resolve('node_modules'), path.join(dir, 'node_modules'));
+    writeFileSync(path.join(dir, 'scripts', 'buildWeb.mjs'), 'process.exit(0);');
+    writeFileSync(
+      path.join(dir, 'server', 'main.ts'),
+      launcher(path.join(dir, 'server.pid')).args[1],
+    );
+    const script = spawn(process.execPath, [path.resolve('scripts/start.mjs')], {
+      cwd: dir,
+      stdio: 'ignore',
+    });
+    const exited = new Promise<number | null>((resolve) => script.on('exit', resolve));
+    const grandchild = await pidIn(path.join(dir, 'server.pid'));
+    try {
+      script.kill('SIGINT');
+      assert.equal(await exited, 0);
+      assert.equal(
+        await until(() => !isAlive(grandchild)),
+        true,
+        'the server left a process behind',
+      );
+    } finally {
+      if (isAlive(grandchild)) process.kill(grandchild);
+    }
   });
 
   test('a failed build ends the run with its code, before the server', async () => {
