@@ -7,8 +7,8 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { inlineCommonChunk } from './commonChunk.mjs';
-import { subsetIconFonts } from './iconFont.mjs';
+import { inlineCommonChunk, renameChunks } from './commonChunk.mjs';
+import { subsetIconFonts, trimGlyphMaps } from './iconFont.mjs';
 import { splitEntry } from './splitEntry.mjs';
 
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,13 +46,16 @@ export function splitEntryScript(outputDir, parts = ENTRY_PARTS) {
 }
 
 export async function shapeExport(outputDir, projectRoot) {
-  // Before the split: it rewrites the chunks' addresses in the entry.
-  const common = inlineCommonChunk(outputDir);
-  const parts = splitEntryScript(outputDir);
   // A fixture app also draws the app's own components.
   const sourceDirs = [path.join(appRoot, 'src')];
   if (path.resolve(projectRoot) !== appRoot) sourceDirs.push(path.resolve(projectRoot));
-  const { head, report } = await subsetIconFonts(outputDir, sourceDirs, appRoot);
+  // The steps that change chunks come first, then their new names, then the entry's split,
+  // which names its parts by their final text.
+  const glyphMaps = trimGlyphMaps(outputDir, sourceDirs, appRoot);
+  const common = inlineCommonChunk(outputDir);
+  renameChunks(outputDir, `${common?.digest ?? ''}\n${glyphMaps.kept}`);
+  const parts = splitEntryScript(outputDir);
+  const { head, report } = await subsetIconFonts(outputDir, sourceDirs, appRoot, glyphMaps.drawn);
   if (head) {
     const htmlFile = path.join(outputDir, 'index.html');
     const html = readFileSync(htmlFile, 'utf8');

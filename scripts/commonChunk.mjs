@@ -86,9 +86,9 @@ function commonReached(definitions, common) {
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
- * Moves the common script of the export in `outputDir` into the chunks that need it, renames
- * those chunks (their content changed) and takes the common script off the page. Returns what
- * it did, or null when the export has no common script.
+ * Moves the common script of the export in `outputDir` into the chunks that need it and takes
+ * it off the page. The chunks keep their names: `renameChunks` gives them new ones once every
+ * step has changed them. Returns what it did, or null when the export has no common script.
  */
 export function inlineCommonChunk(outputDir) {
   const htmlFile = path.join(outputDir, 'index.html');
@@ -124,39 +124,60 @@ export function inlineCommonChunk(outputDir) {
     }
   }
 
-  // Each chunk's new name hashes its new text and the common script, so a change to either
-  // gives new addresses and no browser keeps a stale copy.
-  const commonHash = md5(commonCode);
-  const renamed = new Map();
-  const texts = new Map();
   let copies = 0;
   for (const name of chunks) {
-    const definitions = readDefinitions(readFileSync(path.join(webDir, name), 'utf8'), name);
+    const file = path.join(webDir, name);
+    const definitions = readDefinitions(readFileSync(file, 'utf8'), name);
     const carried = commonReached(definitions, common);
     copies += carried.length;
-    const text = [...carried, ...definitions].map((definition) => definition.text).join('') + '\n';
-    const newName = name.replace(/-[0-9a-f]+\.js$/, `-${md5(commonHash + text)}.js`);
+    writeFileSync(
+      file,
+      [...carried, ...definitions].map((definition) => definition.text).join('') + '\n',
+    );
+  }
+  rmSync(commonFile);
+  if (existsSync(`${commonFile}.map`)) rmSync(`${commonFile}.map`);
+  writeFileSync(htmlFile, html.replace(tag, ''));
+  return { modules: common.size, chunks: chunks.length, copies, digest: md5(commonCode) };
+}
+
+/**
+ * Renames every chunk (a script the page does not name) of the export in `outputDir` after the
+ * steps that changed them, and points every address at the new names. Bundles are cached for
+ * good, so a changed chunk needs a new name. A chunk's old name already hashes its own code as
+ * Metro wrote it, names of the chunks it opens included; `salt` stands for everything the
+ * steps after the export put in (the common modules, the glyph maps kept).
+ */
+export function renameChunks(outputDir, salt) {
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const onPage = new Set([...html.matchAll(PAGE_SCRIPT)].map(([, src]) => src));
+  const webDir = path.join(outputDir, WEB_SCRIPTS);
+  const srcOf = (name) => `/${WEB_SCRIPTS}/${name}`;
+  const scripts = readdirSync(webDir).filter((name) => name.endsWith('.js'));
+  const renamed = new Map();
+  for (const name of scripts) {
+    if (onPage.has(srcOf(name))) continue;
+    const text = readFileSync(path.join(webDir, name), 'utf8');
+    const newName = name.replace(/-[0-9a-f]+\.js$/, `-${md5(`${salt}\n${text}`)}.js`);
     if (newName === name) throw new Error(`chunk ${name} has no content hash in its name`);
     renamed.set(srcOf(name), srcOf(newName));
-    texts.set(name, text);
   }
-
   const rewrite = (text) => {
     let out = text;
     for (const [from, to] of renamed) out = out.split(from).join(to);
     return out;
   };
-  for (const name of chunks) {
-    rmSync(path.join(webDir, name));
-    if (existsSync(path.join(webDir, `${name}.map`))) rmSync(path.join(webDir, `${name}.map`));
-    writeFileSync(path.join(outputDir, renamed.get(srcOf(name))), rewrite(texts.get(name)));
-  }
-  for (const name of pageScripts) {
+  for (const name of scripts) {
     const file = path.join(webDir, name);
-    writeFileSync(file, rewrite(readFileSync(file, 'utf8')));
+    const text = rewrite(readFileSync(file, 'utf8'));
+    const target = renamed.get(srcOf(name));
+    if (target) {
+      rmSync(file);
+      if (existsSync(`${file}.map`)) rmSync(`${file}.map`);
+      writeFileSync(path.join(outputDir, target), text);
+    } else {
+      writeFileSync(file, text);
+    }
   }
-  rmSync(commonFile);
-  if (existsSync(`${commonFile}.map`)) rmSync(`${commonFile}.map`);
-  writeFileSync(htmlFile, html.replace(tag, ''));
-  return { modules: common.size, chunks: chunks.length, copies };
+  return renamed.size;
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { inlineCommonChunk } from './commonChunk.mjs';
+import { inlineCommonChunk, renameChunks } from './commonChunk.mjs';
 import { UnrecognisedBundleError } from './splitEntry.mjs';
 
 const WEB = '_expo/static/js/web';
@@ -52,7 +52,7 @@ describe('carrying the common modules in the chunks that need them', () => {
   );
 
   it('takes the common script off the page and out of the export', () => {
-    expect(inlineCommonChunk(dir)).toEqual({ modules: 3, chunks: 3, copies: 4 });
+    expect(inlineCommonChunk(dir)).toMatchObject({ modules: 3, chunks: 3, copies: 4 });
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain('__common');
     expect(html).toContain('index-2222.js');
@@ -60,7 +60,8 @@ describe('carrying the common modules in the chunks that need them', () => {
   });
 
   it('gives changed chunks new names and points every address at them', () => {
-    inlineCommonChunk(dir);
+    const { digest } = inlineCommonChunk(dir)!;
+    expect(renameChunks(dir, digest)).toBe(3);
     const signUp = chunkNamed('SignUp-');
     expect(signUp).not.toBe('SignUp-aaaa.js');
     expect(read('index-2222.js')).toContain(`/${WEB}/${signUp}`);
@@ -70,8 +71,16 @@ describe('carrying the common modules in the chunks that need them', () => {
     expect(read(signUp)).not.toContain('sourceMappingURL');
   });
 
+  it('names a chunk after what the steps put in, so a changed common module renames it', () => {
+    renameChunks(dir, 'common v1');
+    const first = chunkNamed('Lone-');
+    renameChunks(dir, 'common v2');
+    expect(chunkNamed('Lone-')).not.toBe(first);
+    expect(read(chunkNamed('Settings-'))).toContain(`/${WEB}/${chunkNamed('Lone-')}`);
+  });
+
   it('runs a shared module once, whichever chunk arrives first, and carries only what is reached', () => {
-    inlineCommonChunk(dir);
+    renameChunks(dir, inlineCommonChunk(dir)!.digest);
     expect(read(chunkNamed('Lone-'))).not.toContain('form');
     expect(read(chunkNamed('SignUp-'))).not.toContain('unused');
     const context = vm.createContext({ log: [] as string[] });

@@ -8,13 +8,14 @@
 // flashes before the font is in, and preloads the font the first screen draws. expo-font finds
 // the declaration in its own style element and treats the font as loaded, so it adds none.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Parser } from 'acorn';
 import subsetFont from 'subset-font';
 
-const GLYPH_MAPS =
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const VECTOR_ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+const GLYPH_MAPS = `${VECTOR_ICONS}/glyphmaps`;
 
 const readGlyphMap = (appRoot, font) =>
   JSON.parse(readFileSync(path.join(appRoot, GLYPH_MAPS, `${font}.json`), 'utf8'));
@@ -25,6 +26,7 @@ export function iconFonts(appRoot) {
     {
       family: 'ionicons',
       file: /^Ionicons\.[0-9a-f]+\.ttf$/,
+      source: path.join(appRoot, VECTOR_ICONS, 'Fonts/Ionicons.ttf'),
       glyphMap: readGlyphMap(appRoot, 'Ionicons'),
       // The tab bar draws it on the first signed-in screen, the header on the splash.
       preload: true,
@@ -32,6 +34,7 @@ export function iconFonts(appRoot) {
     {
       family: 'feather',
       file: /^Feather\.[0-9a-f]+\.ttf$/,
+      source: path.join(appRoot, VECTOR_ICONS, 'Fonts/Feather.ttf'),
       glyphMap: readGlyphMap(appRoot, 'Feather'),
       preload: false,
     },
@@ -125,22 +128,104 @@ function findFile(dir, pattern) {
   return null;
 }
 
+const WEB_SCRIPTS = '_expo/static/js/web';
+
+/** `module.exports = {...}` of a definition, when that is all its factory does. */
+function exportedObject(node) {
+  if (node.type !== 'ExpressionStatement' || node.expression.type !== 'CallExpression') return null;
+  const { callee, arguments: args } = node.expression;
+  if (callee.type !== 'Identifier' || callee.name !== '__d') return null;
+  const body = args[0]?.type === 'FunctionExpression' ? args[0].body.body : [];
+  const only = body.length === 1 ? body[0] : null;
+  const assignment = only?.type === 'ExpressionStatement' ? only.expression : null;
+  if (assignment?.type !== 'AssignmentExpression' || assignment.right.type !== 'ObjectExpression') {
+    return null;
+  }
+  const { left } = assignment;
+  const isExports =
+    left.type === 'MemberExpression' && !left.computed && left.property.name === 'exports';
+  return isExports ? assignment.right : null;
+}
+
+const keyOf = (property) =>
+  property.type === 'Property' && !property.computed
+    ? String(property.key.type === 'Identifier' ? property.key.name : property.key.value)
+    : null;
+
+/** Whether `object` is the whole glyph map `glyphMap`, written out as a literal. */
+function isGlyphMap(object, glyphMap) {
+  const names = Object.keys(glyphMap);
+  if (object.properties.length !== names.length) return false;
+  return object.properties.every((property) => {
+    const key = keyOf(property);
+    return (
+      key !== null && property.value.type === 'Literal' && glyphMap[key] === property.value.value
+    );
+  });
+}
+
+/**
+ * Cuts the glyph maps in the export's scripts to the glyphs in use, as the fonts are cut: the
+ * Ionicons map alone is 7.6 KiB gzipped of the first load. Returns the families whose map a
+ * script holds (they are drawn, even when the export emitted no font file for them) and the
+ * glyphs kept, which chunk names must reflect.
+ */
+export function trimGlyphMaps(outputDir, sourceDirs, appRoot) {
+  const webDir = path.join(outputDir, WEB_SCRIPTS);
+  const fonts = iconFonts(appRoot).map((font) => ({
+    ...font,
+    glyphs: glyphsInUse(sourceDirs, font.glyphMap),
+  }));
+  const drawn = new Set();
+  let scripts = [];
+  try {
+    scripts = readdirSync(webDir).filter((name) => name.endsWith('.js'));
+  } catch {
+    // An export without scripts has no glyph map either.
+  }
+  for (const name of scripts) {
+    const file = path.join(webDir, name);
+    const code = readFileSync(file, 'utf8');
+    // Only a script holding some map's last code point can hold that map.
+    const lastPoint = ({ glyphMap }) => String(Object.values(glyphMap).at(-1));
+    if (!fonts.some((font) => code.includes(lastPoint(font)))) continue;
+    const program = Parser.parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
+    const cuts = [];
+    for (const node of program.body) {
+      const object = exportedObject(node);
+      const font = object && fonts.find(({ glyphMap }) => isGlyphMap(object, glyphMap));
+      if (!font) continue;
+      drawn.add(font.family);
+      const kept = Object.fromEntries(font.glyphs.map((glyph) => [glyph, font.glyphMap[glyph]]));
+      cuts.push({ start: object.start, end: object.end, text: JSON.stringify(kept) });
+    }
+    if (!cuts.length) continue;
+    let out = code;
+    for (const cut of cuts.reverse()) out = out.slice(0, cut.start) + cut.text + out.slice(cut.end);
+    writeFileSync(file, out);
+  }
+  const kept = fonts.map(({ family, glyphs }) => `${family}:${glyphs.join(',')}`).join(';');
+  return { drawn, kept };
+}
+
 /**
  * Replaces each icon font of the export by its subset under a new content-hashed name, and
- * returns the markup the page's head takes. Throws when a glyph in use is missing from a
+ * returns the markup the page's head takes. A font is in when the export emitted its file or a
+ * script holds its glyph map (`drawn`, from `trimGlyphMaps`): the app's own web icons draw the
+ * page's font faces and import no font file. Throws when a glyph in use is missing from a
  * subset, so the build fails rather than drawing an empty box.
  */
-export async function subsetIconFonts(outputDir, sourceDirs, appRoot) {
+export async function subsetIconFonts(outputDir, sourceDirs, appRoot, drawn = new Set()) {
   const faces = [];
   const preloads = [];
   const report = [];
-  for (const { family, file, glyphMap, preload } of iconFonts(appRoot)) {
+  for (const { family, file, source: fontFile, glyphMap, preload } of iconFonts(appRoot)) {
     const original = findFile(outputDir, file);
-    if (!original) continue;
+    if (!original && !drawn.has(family)) continue;
     const glyphs = glyphsInUse(sourceDirs, glyphMap);
     const points = glyphs.map((name) => glyphMap[name]);
     const text = String.fromCodePoint(...points);
-    const source = readFileSync(original);
+    const source = readFileSync(original ?? fontFile);
     const kept = fontCodePoints(await subsetFont(source, text, { targetFormat: 'truetype' }));
     const missing = glyphs.filter((name) => !kept.has(glyphMap[name]));
     if (missing.length) {
@@ -148,9 +233,11 @@ export async function subsetIconFonts(outputDir, sourceDirs, appRoot) {
     }
     const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
     const hash = createHash('md5').update(subset).digest('hex');
-    const target = path.join(path.dirname(original), `${family}-subset.${hash}.woff2`);
+    const dir = original ? path.dirname(original) : path.join(outputDir, 'assets/fonts');
+    mkdirSync(dir, { recursive: true });
+    const target = path.join(dir, `${family}-subset.${hash}.woff2`);
     writeFileSync(target, subset);
-    rmSync(original);
+    if (original) rmSync(original);
     const url = `/${path.relative(outputDir, target).split(path.sep).join('/')}`;
     faces.push(
       `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,

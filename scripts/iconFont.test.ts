@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { IoniconsIconsList } from '../src/components/icons/IoniconsIconsList';
-import { fontCodePoints, glyphsInUse, iconFonts, subsetIconFonts } from './iconFont.mjs';
+import {
+  fontCodePoints,
+  glyphsInUse,
+  iconFonts,
+  subsetIconFonts,
+  trimGlyphMaps,
+} from './iconFont.mjs';
 
 const appRoot = path.join(__dirname, '..');
 const fontsDir = path.join(
@@ -109,5 +115,51 @@ describe('subsetting the icon fonts of an export', () => {
       head: '',
       report: [],
     });
+  });
+});
+
+describe('cutting the glyph maps in the scripts of an export', () => {
+  // Metro writes a JSON module as a definition that only assigns the object.
+  const mapModule = (map: Record<string, number>, id: number) =>
+    `__d(function(e,r,o,a,l,i,t){l.exports=${JSON.stringify(map)}},${id},[]);\n`;
+
+  function exportWithScript(code: string): string {
+    const out = path.join(scratch, 'dist');
+    mkdirSync(path.join(out, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(out, '_expo/static/js/web/index-1234.js'), code);
+    return out;
+  }
+
+  it('keeps only the glyphs in use, and the font is drawn though no font file was emitted', async () => {
+    const other = `__d(function(e,r,o,a,l,i,t){l.exports={home:1}},3,[]);\n`;
+    const out = exportWithScript(
+      mapModule(ionicons.glyphMap, 1) + mapModule(feather.glyphMap, 2) + other,
+    );
+    const src = writeSource({ 'Icons.tsx': `'home' 'close' 'upload'` });
+
+    const { drawn, kept } = trimGlyphMaps(out, [src], appRoot);
+
+    const code = readFileSync(path.join(out, '_expo/static/js/web/index-1234.js'), 'utf8');
+    expect(code).toContain(
+      `l.exports=${JSON.stringify({ close: ionicons.glyphMap.close, home: ionicons.glyphMap.home })}}`,
+    );
+    // Feather has a "home" too.
+    expect(code).toContain(
+      `l.exports=${JSON.stringify({ home: feather.glyphMap.home, upload: feather.glyphMap.upload })}}`,
+    );
+    // An object that only looks like a map is left alone.
+    expect(code).toContain(other);
+    expect([...drawn].sort()).toEqual(['feather', 'ionicons']);
+    expect(kept).toContain('ionicons:close,home');
+
+    const { head } = await subsetIconFonts(out, [src], appRoot, drawn);
+    const [, url] = head.match(/rel="preload" href="([^"]+)"/) ?? [];
+    expect(url).toMatch(/^\/assets\/fonts\/ionicons-subset\.[0-9a-f]+\.woff2$/);
+    expect(readFileSync(path.join(out, url)).length).toBeLessThan(4000);
+  });
+
+  it('draws no font that no script holds the map of', () => {
+    const out = exportWithScript(`__d(function(e,r,o,a,l,i,t){l.exports={a:1}},1,[]);\n`);
+    expect(trimGlyphMaps(out, [appSource], appRoot).drawn.size).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons/iconFonts';
 import type { IoniconName } from '@/components/icons/createIoniconComponent';
 import { Text } from '@/platform/fontScaling';
 import { white } from '@/theme/paletteColors';

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
+
+import { Ionicons } from './iconFonts';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

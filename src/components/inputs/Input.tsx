@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, type Ref } from 'react';
 import {
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons/iconFonts';
 import { CloseCircleIcon } from '@/components/icons/CloseCircleIcon';
 import type { IoniconName } from '@/components/icons/createIoniconComponent';
 import { SmallIconSize } from '@/components/icons/iconSizes';

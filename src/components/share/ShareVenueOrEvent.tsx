@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Ionicons } from '@/components/icons/iconFonts';
 import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
 import { MediumIconSize } from '@/components/icons/iconSizes';
 import { Text } from '@/platform/fontScaling';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/iconFonts';
 
 /** The glyph of the Map tab in the given colour. */
 export function MapTab(color: string) {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/iconFonts';
 
 /** The bell of the app header in the given colour. */
 export function Notification(color: string) {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons/iconFonts';
 import { Text } from '@/platform/fontScaling';
 import { IoniconsIconsList } from '@/components/icons/IoniconsIconsList';
 import { black, mainColor } from '@/theme/paletteColors';
