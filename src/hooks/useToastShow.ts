@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
-
+import { toast } from '@/components/toast/toast';
 import { ToastType } from '@/store/ToastType';
 
 export interface ToastOptions {
@@ -16,7 +15,10 @@ export interface ToastOptions {
   topOffset?: number;
 }
 
-/** Shows a toast on the nearest toast host; a newer toast replaces the one on screen at once. */
+/**
+ * Shows a toast on the nearest toast host; a newer toast replaces the one on screen at once. On
+ * the web a toast asked for before the host's chunk is in shows once it is.
+ */
 export function useToastShow(): { toastShow: (options: ToastOptions) => void } {
   const toastShow = useCallback(
     ({
@@ -26,8 +28,8 @@ export function useToastShow(): { toastShow: (options: ToastOptions) => void } {
       type = ToastType.Success,
       topOffset = 60,
     }: ToastOptions) => {
-      Toast.hide();
-      Toast.show({
+      toast.hide();
+      toast.show({
         type,
         text1: text,
         text2,

@@ -1,10 +1,9 @@
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '@/components/toast/toastConfig';
+import { ToastHost } from '@/components/toast/toast';
 import { i18n } from '@/i18n/i18n';
 import { loadScreen } from '@/navigation/loadScreen';
 import { store } from '@/store/store';
@@ -12,8 +11,9 @@ import { white } from '@/theme/paletteColors';
 
 import { Start } from './Start';
 
-// The hosts drawn over the screens only once something asks them to: both read queues that
-// keep what arrived before they mounted, so they come in chunks after the first screen.
+// The hosts drawn over the screens only once something asks them to: they read queues that
+// keep what arrived before they mounted, so they come in chunks after the first screen (the
+// toast host too, on the web).
 const nothing = () => null;
 const PushBannerHost = loadScreen(
   () => import('@/platform/PushBannerHost').then((m) => m.PushBannerHost),
@@ -41,7 +41,7 @@ export function App() {
             {/* A live region of its own: a toast is announced as it shows, and its text is not
                 left outside the page's regions (the screens' own are the main region). */}
             <View role="status" aria-live="polite" style={styles.toastLayer}>
-              <Toast config={toastConfig} />
+              <ToastHost />
             </View>
             <ConfirmationHost />
           </SafeAreaView>

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toast } from '@/components/toast/toast';
 import { getNetworkState } from '@/platform/networkStatus';
 
 import { baseURL } from './config';
@@ -19,7 +18,7 @@ export const apiInstance = createHttpClient({
 });
 
 function showOfflineToast(): void {
-  Toast.show({
+  toast.show({
     type: ToastType.Error,
     text1: 'No Internet Connection',
     text2: 'Please check your internet connection and try again.',
