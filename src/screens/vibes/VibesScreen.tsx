@@ -1,7 +1,6 @@
-import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { GrayLine } from '@/components/display/GrayLine';
 import { Header } from '@/components/display/Header';

@@ -1,6 +1,11 @@
-import { FlashList, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useContext } from 'react';
-import { type RefreshControlProps, StyleSheet } from 'react-native';
+import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type RefreshControlProps,
+  StyleSheet,
+  type ViewToken,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Empty } from '@/components/display/Empty';
@@ -21,11 +26,14 @@ export interface FeedListProps {
 }
 
 const keyExtractor = (item: VenueOrEvent) => feedItemKey(item);
-// Rows are recycled among items of one kind, whose cards share a layout.
-const getItemType = (item: VenueOrEvent) => String(item.type);
-// A new chip's page replaces the feed and starts at its top; the list would otherwise keep an
-// item that both feeds hold in view and open the new page somewhere in its middle.
-const keepNoPosition = { disabled: true } as const;
+
+// A card is most of a screen tall. The list keeps two screens of cards mounted on either side
+// of the one in view (the window is counted in screens) and adds them two at a time, so a long
+// feed holds a handful of cards, and of video players, however far it is scrolled. FlatList
+// rather than a recycling list: the web build has it anyway (Animated carries it), where a
+// recycling list would add about 35 KiB gzipped to the first load.
+const WINDOW_SCREENS = 5;
+const CARDS_PER_BATCH = 2;
 
 /**
  * The feed list of the Home and Vibes tabs. It also decides which card plays: the one that
@@ -41,25 +49,32 @@ export function InfiniteScroll({
   const { t } = useTranslation();
   const { setActiveId } = useContext(MediaActiveContext);
 
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<VenueOrEvent>[] }) => {
-      const active = pickActiveItem(viewableItems.filter((token) => token.item));
-      setActiveId(active ? feedItemKey(active.item) : 0);
-    },
-    [setActiveId],
+  // FlatList refuses a new `onViewableItemsChanged` once mounted: one handler reads the latest
+  // setter through a ref.
+  const setActive = useRef(setActiveId);
+  useEffect(() => {
+    setActive.current = setActiveId;
+  }, [setActiveId]);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<VenueOrEvent>[] }) => {
+        const active = pickActiveItem(viewableItems.filter((token) => token.item));
+        setActive.current(active ? feedItemKey(active.item) : 0);
+      },
   );
 
   return (
-    <FlashList
+    <FlatList
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      getItemType={getItemType}
+      initialNumToRender={CARDS_PER_BATCH}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       onViewableItemsChanged={onViewableItemsChanged}
       showsVerticalScrollIndicator={false}
-      maintainVisibleContentPosition={keepNoPosition}
       refreshControl={refreshControl}
       ListFooterComponent={loading ? <Loading /> : null}
       ListEmptyComponent={
