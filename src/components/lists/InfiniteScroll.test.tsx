@@ -55,7 +55,7 @@ describe('InfiniteScroll', () => {
     const text = screen.getByText('Nothing here');
     expect(text.props.style).toEqual([{ fontSize: 17 }, { fontWeight: '500' }]);
     let box = text.parent;
-    while (box && box.type !== 'View') box = box.parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
     expect(box?.props.style).toEqual(expect.arrayContaining([{ marginTop: 150 }]));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
