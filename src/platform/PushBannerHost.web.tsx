@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons/iconFonts';
 import { black, black06, gray3, mainColor, white } from '@/theme/paletteColors';
 
 import { Text } from './fontScaling';
