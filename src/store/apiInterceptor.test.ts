@@ -57,6 +57,9 @@ function fakeServer() {
     rejectAll() {
       valid = new Set();
     },
+    accept(token: string) {
+      valid.add(token);
+    },
   };
 }
 
@@ -340,6 +343,99 @@ describe('a log-out while the session is being renewed', () => {
     await authInstance.post('/login', {});
     await expect(apiInstance.get('/users/me')).resolves.toMatchObject({ status: 200 });
     expect(server.refresh.sent).toHaveLength(1);
+  });
+});
+
+describe('a request of the user who signed out, after another signed in', () => {
+  const userB = { accessToken: 'access-B', refreshToken: 'refresh-B' };
+
+  /** User A logs out, as the log-out does it, and user B signs in on the same device. */
+  async function switchToUserB() {
+    session.end();
+    await storageService.clear();
+    server.accept(userB.accessToken);
+    authInstance.defaults.fetch = fakeFetch(() => ({ status: 200, data: userB }));
+    await authInstance.post('/login', {});
+  }
+
+  /** A's requests to `path` are held until `release` is called, then answered by the server. */
+  function holdRequestsTo(path: string) {
+    const api = server.api;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    apiInstance.defaults.fetch = async (url, init) => {
+      if (url.endsWith(path)) await released;
+      return api(url, init);
+    };
+    return () => release();
+  }
+
+  async function expectUserBUntouched() {
+    expect(await storageService.getItem(StorageKeysEnum.AccessToken)).toBe(userB.accessToken);
+    expect(await storageService.getItem(StorageKeysEnum.RefreshToken)).toBe(userB.refreshToken);
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  }
+
+  it('is neither renewed nor resent when its 401 arrives, and B’s token never goes out on it', async () => {
+    const release = holdRequestsTo('/vibe-checks');
+    const call = failureOf(apiInstance.post('/vibe-checks', { score: 5 }));
+    await wait(5);
+    await switchToUserB();
+    release();
+
+    expect(await call).toBeInstanceOf(SessionEndedError);
+    expect(server.refresh.sent).toHaveLength(0);
+    expect(server.api.sent.map((s) => [s.path, s.headers.Authorization])).toEqual([
+      ['/vibe-checks', 'Bearer access-1'],
+    ]);
+    await expectUserBUntouched();
+    // B's own requests are served as usual.
+    await expect(apiInstance.get('/users/me')).resolves.toMatchObject({
+      data: { token: userB.accessToken },
+    });
+  });
+
+  it('does not deliver a 2xx answer that arrives after B signed in', async () => {
+    server.accept('access-1');
+    const release = holdRequestsTo('/users/me');
+    const call = failureOf(apiInstance.get('/users/me'));
+    await wait(5);
+    await switchToUserB();
+    release();
+
+    expect(await call).toBeInstanceOf(SessionEndedError);
+    expect(server.api.sent).toHaveLength(1);
+    await expectUserBUntouched();
+  });
+
+  it('is not sent at all when B signs in while it reads its token', async () => {
+    const realGetItem = storageService.getItem;
+    jest.spyOn(storageService, 'getItem').mockImplementationOnce(async (key) => {
+      await switchToUserB();
+      return realGetItem(key);
+    });
+    const failure = await failureOf(apiInstance.delete('/friends/delete/3'));
+    jest.mocked(storageService.getItem).mockRestore();
+
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(server.api.sent).toHaveLength(0);
+    await expectUserBUntouched();
+  });
+
+  it('takes neither B’s stored token nor a refresh when B signed in while it waited for the lock', async () => {
+    const tabs = fakeTabs(async () => {
+      if ((await storageService.getItem(StorageKeysEnum.AccessToken)) === 'access-1') {
+        await switchToUserB();
+      }
+    });
+    await install(tabs.tabs);
+    const failure = await failureOf(apiInstance.put('/users/me', { name: 'A' }));
+
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(server.refresh.sent).toHaveLength(0);
+    expect(server.api.sent.map((s) => s.headers.Authorization)).toEqual(['Bearer access-1']);
+    await expectUserBUntouched();
   });
 });
 

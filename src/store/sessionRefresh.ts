@@ -21,8 +21,10 @@ export class SessionEndedError extends Error {
  * The one owner of the session: whether to renew, the single refresh in flight, the generation
  * that a sign-in and a log-out move on, and the lock that other tabs of the browser share.
  *
- * - `generation` tells sessions apart: a refresh or resend that began under an older one stores
- *   nothing and delivers nothing, so a log-out during a refresh stays a log-out.
+ * - `generation` tells sessions apart, and every request carries the one its token was read
+ *   under. A refresh, a resend or an answer of an older one stores nothing and delivers nothing:
+ *   a log-out during a refresh stays a log-out, and a request of the user who left is never
+ *   resent with the token of the one who signed in next.
  * - `live` is false from a failed renewal or a log-out until the next sign-in: a 401 met then
  *   fails at once, without another refresh or a second log-out.
  */
@@ -32,6 +34,8 @@ let inFlight: Promise<string> | null = null;
 let onLogout: (() => void) | null = null;
 let tabs: SessionTabs = defaultSessionTabs();
 let stopListening: (() => void) | null = null;
+
+const isCurrent = (startedIn: number | undefined): boolean => startedIn === generation;
 
 async function exchange(refreshToken: string): Promise<SessionTokens> {
   const { data } = await plainInstance.post(
@@ -49,6 +53,9 @@ async function exchange(refreshToken: string): Promise<SessionTokens> {
 
 /** Runs under the cross-tab lock, so only one tab at a time looks at and spends the stored pair. */
 async function renewUnderLock(sentAccessToken: string | null, startedIn: number): Promise<string> {
+  // While this waited for the lock, the user may have signed out and another signed in: what
+  // is stored now is not this session's to use or to spend.
+  if (!isCurrent(startedIn)) throw new SessionEndedError('signed out before the refresh');
   // Another tab, or a refresh of this one that finished since the request went out, has already
   // stored a new pair: use it instead of spending the refresh token again.
   const stored = await storageService.getItem(StorageKeysEnum.AccessToken);
@@ -67,7 +74,7 @@ async function renewUnderLock(sentAccessToken: string | null, startedIn: number)
       .catch(() => undefined);
     throw error;
   }
-  if (startedIn !== generation) throw new SessionEndedError('signed out during the refresh');
+  if (!isCurrent(startedIn)) throw new SessionEndedError('signed out during the refresh');
   await storageService.setTokens(tokens);
   return tokens.accessToken;
 }
@@ -89,7 +96,7 @@ async function renew(sentAccessToken: string | null, startedIn: number): Promise
     return await tabs.withLock(() => renewUnderLock(sentAccessToken, startedIn));
   } catch (error) {
     // A log-out under way (or done) already ends this session; it needs no second one.
-    if (startedIn === generation) {
+    if (isCurrent(startedIn)) {
       endLocally();
       // The stored pair is spent for every tab of the browser, not only this one.
       tabs.announceSignedOut();
@@ -106,10 +113,15 @@ async function renew(sentAccessToken: string | null, startedIn: number): Promise
 }
 
 export const session = {
-  /** The current session's generation; compare it after a wait with `isCurrent`. */
+  /** The current session's generation: a request takes it when it reads its token. */
   generation: (): number => generation,
 
-  isCurrent: (startedIn: number): boolean => startedIn === generation && live,
+  /**
+   * Whether a request (or a refresh) begun under `startedIn` still belongs to the session.
+   * Every sign-in, log-out and failed renewal moves the generation on, so this one comparison
+   * decides for the refresh, the resend and every answer alike.
+   */
+  isCurrent,
 
   /**
    * Sets what a failed renewal calls, and listens for log-outs in other tabs. A stored access
@@ -133,11 +145,15 @@ export const session = {
   },
 
   /**
-   * An access token that the caller's request carried met a 401: the token to resend with.
-   * Every caller that arrives while a refresh is under way waits for that same refresh; it
-   * fails with `SessionEndedError` when the session cannot be renewed or has ended.
+   * An access token that the caller's request carried, under the generation `startedIn`, met a
+   * 401: the token to resend with. Every caller that arrives while a refresh is under way waits
+   * for that same refresh; it fails with `SessionEndedError` when the session cannot be renewed
+   * or has ended, and at once, without a refresh or a log-out, for a request of an older session.
    */
-  renewAfter(sentAccessToken: string | null): Promise<string> {
+  renewAfter(sentAccessToken: string | null, startedIn: number = generation): Promise<string> {
+    if (!isCurrent(startedIn)) {
+      return Promise.reject(new SessionEndedError('the request began in an earlier session'));
+    }
     if (!live) return Promise.reject(new SessionEndedError('the session has ended'));
     if (!inFlight) {
       const flight = renew(sentAccessToken, generation);

@@ -28,6 +28,8 @@ export interface RequestConfig {
   transformResponse?: (body: unknown) => unknown;
   /** Set on a request once it has been resent after a refresh. */
   _retry?: boolean;
+  /** The session generation the request read its token under; a resend keeps it. */
+  _session?: number;
 }
 
 export interface HttpResponse<T = unknown> {
