@@ -7,11 +7,13 @@ import { apiInstance } from './apiInstance';
 import { apiInterceptor } from './apiInterceptor';
 import { authInstance } from './authInstance';
 import { HttpError } from './http/httpClient';
+import { fetchNotificationsAction } from './notifications/actions/fetchNotificationsAction';
 import { plainInstance } from './plainInstance';
 import { refreshTimeoutMs, session, SessionEndedError } from './sessionRefresh';
 import type { SessionTabs } from './sessionTabs';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
+import { makeStore } from './store';
 
 jest.mock('@/platform/networkStatus', () => ({
   getNetworkState: jest.fn(async () => ({ isConnected: true })),
@@ -406,6 +408,25 @@ describe('a request of the user who signed out, after another signed in', () => 
 
     expect(await call).toBeInstanceOf(SessionEndedError);
     expect(server.api.sent).toHaveLength(1);
+    await expectUserBUntouched();
+  });
+
+  it('lands nothing in the store when its answer arrives after B signed in', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    apiInstance.defaults.fetch = fakeFetch(async () => {
+      await released;
+      return { status: 200, data: { data: [{ id: 7, type: 'friendRequest' }], totalCount: 1 } };
+    });
+    const store = makeStore();
+    const before = store.getState().notifications;
+    const outcome = store.dispatch(fetchNotificationsAction({ page: 1, limit: 20 }));
+    await wait(5);
+    await switchToUserB();
+    release();
+
+    expect((await outcome).type).toBe(fetchNotificationsAction.rejected.type);
+    expect(store.getState().notifications.notifications).toEqual(before.notifications);
     await expectUserBUntouched();
   });
 
