@@ -83,7 +83,7 @@ describe('the Home tab', () => {
     // The busyness emoji are drawn beside the footers.
     assert.ok((await page.locator('img[src*="assets"]').count()) > 0, 'emoji pictures');
     // The browser's own favicon request may be refused while the page is busy.
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 
   test('quick presses send one request, for the chip they settle on', async () => {
@@ -151,7 +151,7 @@ describe('the Home tab', () => {
       '/venuesAndEvents?limit=10&page=1&filterHome=3&filterVibes=',
     ]);
     // The browser's own favicon request may be refused while the page is busy.
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 
   test('an empty filter shows its empty text; offline shows "No Internet Connection"', async () => {
@@ -171,7 +171,7 @@ describe('the Home tab', () => {
     await chip(page, 'TODAY').click();
     await page.getByText('No Internet Connection').first().waitFor();
     await page.context().setOffline(false);
-    stack.assertNoPageErrors(['0']);
+    stack.assertNoPageErrors([0]);
   });
 
   test('has no name, role or landmark faults', async () => {

@@ -14,7 +14,6 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-// @ts-expect-error: a plain script of the repository, without type declarations.
 import { runInTurn } from '../scripts/start.mjs';
 
 type Run = { done: Promise<number>; stop: (signal: NodeJS.Signals) => void };

@@ -71,7 +71,7 @@ describe('the Vibes tab', () => {
     assert.deepEqual(requests, [
       '/venuesAndEvents/vibesfeed?limit=10&page=1&filterHome=&filterVibes=',
     ]);
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 
   test('a card’s title opens its venue or event above the tabs', async () => {
@@ -82,7 +82,7 @@ describe('the Vibes tab', () => {
     await page.getByRole('button', { name: 'Go back' }).last().waitFor();
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.getByText('VIBES & CATEGORIES').waitFor();
-    stack.assertNoPageErrors(['404']);
+    stack.assertNoPageErrors([404]);
   });
 
   test('has no name, role or landmark faults', async () => {

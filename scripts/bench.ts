@@ -18,9 +18,7 @@ import { demoAccount } from '../server/seed/demoAccount';
 import { startStandIn } from '../server/testing/startStandIn';
 import { benchHomeFeed } from './bench/homeFeed';
 import { benchMap } from './bench/map';
-// @ts-expect-error plain ES module shared with the other scripts
 import { buildWeb } from './buildWeb.mjs';
-// @ts-expect-error plain ES module shared with the other scripts
 import { jsSizes, sizeReport } from './size.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);

@@ -1,4 +1,3 @@
-// @ts-expect-error plain ES module shared with the other scripts
 import { clipLand, clipRing } from './clipLand.mjs';
 
 const box = [0, 0, 10, 10];

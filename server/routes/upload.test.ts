@@ -184,7 +184,7 @@ describe('the PUT of a file', () => {
 });
 
 describe('creating a vibe check', () => {
-  async function uploaded(client: UserClient, body = picture, bytes = jpeg): Promise<string> {
+  async function uploaded(client: UserClient, body = picture, bytes: Buffer = jpeg): Promise<string> {
     const ticket = await ticketFor(client, body);
     expect((await put(ticket.presignedUrl, bytes, body.mimeType)).status).toBe(200);
     return ticket.url;
