@@ -68,6 +68,7 @@ export function Button({
               color={white}
               style={styles.spinner}
               testID="button-spinner"
+              accessibilityLabel="Loading"
             />
           ) : null}
         </View>

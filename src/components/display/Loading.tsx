@@ -14,7 +14,7 @@ const defaultStyle: ViewStyle = { marginVertical: 20 };
 export function Loading({ size = 'large', color = mainColor, style = defaultStyle }: LoadingProps) {
   return (
     <View style={style}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -39,7 +39,12 @@ export function SettingsButton({
     >
       <Text style={[styles.text, { color: textColor }]}>{text}</Text>
       {loading ? (
-        <ActivityIndicator size={SmallLoadingSize} color={mainColor} style={styles.spinner} />
+        <ActivityIndicator
+          size={SmallLoadingSize}
+          color={mainColor}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
       ) : null}
     </TouchableOpacity>
   );
