@@ -85,8 +85,6 @@ async function waitForVenuesDrawn(page: Page, count: number) {
 /** The sheet's dialog once it has opened (the modal names its role only when in front). */
 async function openSheet(page: Page) {
   await page.getByRole('dialog', { name: 'The Martin Place Vault' }).waitFor();
-  // Pictures fade in over their placeholder, which carries no alt text while it lasts.
-  await page.waitForFunction(() => !document.querySelector('[role="dialog"] .transitioning'));
 }
 
 /** A drag of the map that ends at rest, so no glide follows it. */
@@ -188,6 +186,11 @@ describe('the map tab', () => {
 
   test('a venue with friends there opens "FRIENDS ON MAP" with their rows', async () => {
     const { page } = await openMap();
+    // Pictures come in slowly, so the scan below also sees them while they load and fade in.
+    await page.route('**/media/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue().catch(() => undefined);
+    });
     await showVenueAlone(page, 'The Martin Place Vault');
     await pin(page, 'The Martin Place Vault').click();
     await page.getByRole('button', { name: 'Open The Martin Place Vault' }).click();
@@ -203,11 +206,7 @@ describe('the map tab', () => {
       .getByText(/MINUTES AGO|AN HOUR AGO/)
       .first()
       .waitFor();
-    // The people's pictures are decorative (alt=""), but the image library draws the picture
-    // it fades from without one: the scan leaves the pictures out.
-    await expectNoAxeViolations(page, 'the sheet of a venue', {
-      exclude: ['[data-expoimage="true"]'],
-    });
+    await expectNoAxeViolations(page, 'the sheet of a venue');
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await seen(page, 'FRIENDS ON MAP').waitFor({ state: 'detached' });
     stack.assertNoPageErrors();

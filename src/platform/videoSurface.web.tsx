@@ -1,3 +1,8 @@
+// expo-video's web player is a subclass of a global (`globalThis.expo.SharedObject`) that
+// expo-modules-core puts in place when it is first imported, and expo-video itself does not
+// import it first: without this line the player fails wherever nothing else on the page has
+// loaded expo-modules-core yet (reels opened straight from the home feed).
+import 'expo-modules-core';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 

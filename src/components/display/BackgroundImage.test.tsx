@@ -63,6 +63,13 @@ describe('BackgroundImage', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  it('hides the picture and its spinner from screen readers while it loads', () => {
+    render(<BackgroundImage url="https://cdn.test/a.jpg" />);
+    expect(imageProps().accessibilityLabel).toBe('');
+    expect(screen.queryByTestId('picture-loading')).toBeNull();
+    expect(screen.getByTestId('picture-loading', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps the spinner after a failure and hands the failure to onError', () => {
     const onError = jest.fn();
     render(<BackgroundImage url="https://cdn.test/a.jpg" onError={onError} />);

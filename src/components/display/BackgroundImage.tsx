@@ -36,8 +36,15 @@ function BackgroundImageView({
 
   return (
     <View style={layoutStyles.flex}>
+      {/* The spinner belongs to a picture screen readers skip, so it is skipped with it: a
+          progress bar without a name would be all they found while the picture comes in. */}
       {loading && (
-        <View style={[styles.spinner, layoutStyles.absoluteCenter]} pointerEvents="none">
+        <View
+          style={[styles.spinner, layoutStyles.absoluteCenter]}
+          pointerEvents="none"
+          aria-hidden
+          testID="picture-loading"
+        >
           <Loading size="small" style={null} />
         </View>
       )}

@@ -1,5 +1,12 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type ListRenderItem,
+  Modal,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 // Only the reels drive gestures, so the library comes in with this chunk and not at start.
 import {
   Directions,
@@ -45,13 +52,10 @@ function ReelsContent({
   }, [refreshing]);
 
   const close = useCallback(() => setIsModalVisible(false), [setIsModalVisible]);
+  // The list gives each reel its page-high box.
   const renderItem: ListRenderItem<VibeCheck> = useCallback(
-    ({ item }) => (
-      <View style={{ height }}>
-        <VibeCheckCard vibeCheckData={item} isReel closeReels={close} />
-      </View>
-    ),
-    [height, close],
+    ({ item }) => <VibeCheckCard vibeCheckData={item} isReel closeReels={close} />,
+    [close],
   );
 
   return (
@@ -71,13 +75,16 @@ function ReelsContent({
   );
 }
 
-// The system back action does not close the reels: the fling and the arrows do.
+// A phone's back action does not close the reels: the fling and the arrows do. In a browser
+// the modal hears Escape here, the way out a keyboard has where a hand would fling.
 const keepOpen = () => undefined;
+const closesOnEscape = Platform.OS === 'web';
 const dialogName = { 'aria-label': 'Vibe checks' } as object;
 
 /** The full-screen reels: a fling to the left or the right closes them from any page. */
 export function ReelsModal(props: VibeChecksReelsProps) {
   const { isModalVisible, setIsModalVisible } = props;
+  const close = useCallback(() => setIsModalVisible(false), [setIsModalVisible]);
   const fling = useMemo(
     () =>
       Gesture.Fling()
@@ -113,13 +120,15 @@ export function ReelsModal(props: VibeChecksReelsProps) {
     <Modal
       visible={isModalVisible}
       animationType="slide"
-      onRequestClose={keepOpen}
+      onRequestClose={closesOnEscape ? close : keepOpen}
       // The browser's dialog takes its name from here; a phone's modal ignores it.
       {...dialogName}
     >
       <MediaActiveContext.Provider value={own}>
         <GestureHandlerRootView style={styles.root}>
-          <GestureDetector gesture={fling}>
+          {/* In a browser the detector would take every touch (touch-action: none): a vertical
+              swipe stays the list's own scroll, and only a sideways one reaches the fling. */}
+          <GestureDetector gesture={fling} touchAction="pan-y">
             <View style={styles.root} collapsable={false}>
               <ReelsContent {...props} />
             </View>

@@ -2,19 +2,18 @@ import { useMemo } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GrayLine } from '@/components/display/GrayLine';
-import { VibeChecksSlot } from '@/screens/venue/components/VibeChecksSlot';
 import { changeSelectedVenue } from '@/store/map/mapSlice';
 import { resetVibeChecksReelsState } from '@/store/reels/reelsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 import { black06, gray1, white } from '@/theme/paletteColors';
+import { VibeChecksSection } from '@/vibe-checks/section/VibeChecksSection';
 
 import { FriendsItemsModal } from './FriendsItemsModal';
 import { SelectedVenueModalHeader } from './SelectedVenueModalHeader';
 
 const { width, height } = Dimensions.get('window');
 const line = { borderBottomWidth: 1, borderBottomColor: gray1 };
-const noReelsWatch = () => {};
 
 /** The sheet of the venue selected on the map: its vibe checks and who is there. */
 export function FriendsOnMapModal({ isModalVisible = false }: { isModalVisible?: boolean }) {
@@ -39,11 +38,8 @@ export function FriendsOnMapModal({ isModalVisible = false }: { isModalVisible?:
       <View style={styles.panel}>
         <SelectedVenueModalHeader />
         <GrayLine borderStyle={line} />
-        <VibeChecksSlot
-          venueOrEventId={venueOrEventId}
-          name={name}
-          onReelsVisibleChange={noReelsWatch}
-        />
+        {/* On the map the section only watches: its label opens the reels, never the posting. */}
+        <VibeChecksSection isMapScreen venueOrEventId={venueOrEventId} />
         <GrayLine borderStyle={line} />
         <FriendsItemsModal />
       </View>

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/fontScaling';
 import type { VenueVibeCheckSummary } from '@/store/map/types';
 import { blue, mainColor } from '@/theme/paletteColors';
-
-import { MapVibeCheckCircle } from './MapVibeCheckCircle';
+import { VibeCheckCircle } from '@/vibe-checks/section/VibeCheckCircle';
 
 export interface VibeChecksCirclesOnTheMapProps {
   venueOnTheMap: { vibeCheck?: VenueVibeCheckSummary };
@@ -19,9 +18,25 @@ export function VibeChecksCirclesOnTheMap({ venueOnTheMap }: VibeChecksCirclesOn
   const list = Array.isArray(summary.vibeCheck) ? summary.vibeCheck : [];
   return (
     <View style={styles.row}>
-      {list.map((vibeCheck, index) => (
-        <MapVibeCheckCircle key={String(vibeCheck.id)} vibeCheck={vibeCheck} index={index} />
-      ))}
+      {list.map((vibeCheck, index) => {
+        const media = Array.isArray(vibeCheck.media) ? vibeCheck.media[0] : undefined;
+        return (
+          // Each circle lies over the next one, the first on top.
+          <View key={String(vibeCheck.id)} style={{ zIndex: list.length - index + 1 }}>
+            <VibeCheckCircle
+              isOnTheMap
+              index={index}
+              viewed={vibeCheck.viewed}
+              url={media?.url}
+              thumbnailUrl={media?.thumbnailUrl}
+              mediaType={media?.type}
+              reportsCount={
+                Array.isArray(vibeCheck.vibeCheckReport) ? vibeCheck.vibeCheckReport.length : 0
+              }
+            />
+          </View>
+        );
+      })}
       {more > 0 ? (
         <View
           style={[
@@ -45,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 25,
     marginLeft: -5,
-    zIndex: -1,
+    zIndex: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',
