@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { signOut as facebookSignOut } from '@/platform/facebookSignIn';
-import { signOut as googleSignOut } from '@/platform/googleSignIn';
 import { removeDeviceToken, removeDeviceTokenTimeoutMs } from '@/services/push/removeDeviceToken';
 import { withTimeLimit } from '@/services/withTimeLimit';
 import { errorText } from '@/store/errors/errorText';
@@ -78,8 +76,18 @@ export function useLogOut(): {
           .catch((e: unknown) =>
             console.log(`log-out: clearing the device store failed: ${errorText(e)}`),
           );
-        await bestEffort(googleSignOut(), signOutKitTimeoutMs, 'the Google sign-out');
-        await bestEffort(facebookSignOut(), signOutKitTimeoutMs, 'the Facebook sign-out');
+        // The kits load only here: a signed-in start does not need them, and a kit that will
+        // not load is one more best-effort step that failed.
+        await bestEffort(
+          import('./signInKits').then((kits) => kits.googleSignOut()),
+          signOutKitTimeoutMs,
+          'the Google sign-out',
+        );
+        await bestEffort(
+          import('./signInKits').then((kits) => kits.facebookSignOut()),
+          signOutKitTimeoutMs,
+          'the Facebook sign-out',
+        );
         resetStore();
         // The venues came from the signed-out user's searches and may show their friends.
         dispatch(clearMapVenues());

@@ -5,7 +5,7 @@ import { CardHeader } from '@/screens/home/cards/CardHeader';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { VenueEvent } from '@/store/types/VenueEvent';
 import { useAppSelector } from '@/store/useAppSelector';
-import { VibeCheckActions } from '@/vibe-checks/actions/VibeCheckActions';
+import { VibeCheckActionsLoader } from '@/vibe-checks/actions/VibeCheckActionsLoader';
 
 import { VibeCheckCardContent } from './VibeCheckCardContent';
 import { VibeCheckCardFooter } from './VibeCheckCardFooter';
@@ -50,7 +50,7 @@ export function VibeCheckCard({
     return (
       <View style={styles.reel}>
         {content}
-        <VibeCheckActions vibeCheckData={vibeCheckData} />
+        <VibeCheckActionsLoader vibeCheckData={vibeCheckData} />
         <GrayLine borderStyle={styles.thinLine} />
       </View>
     );
