@@ -207,6 +207,13 @@ describe('the map tab', () => {
       .first()
       .waitFor();
     await expectNoAxeViolations(page, 'the sheet of a venue');
+    // On the map a venue's vibe checks are only watched: the label opens the reels, not posting.
+    assert.equal(await dialog.getByRole('button', { name: /post one/ }).count(), 0);
+    await dialog.getByRole('button', { name: 'VIBE CHECKS', exact: true }).click();
+    const reels = page.getByRole('dialog', { name: 'Vibe checks' });
+    await reels.waitFor();
+    await page.keyboard.press('Escape');
+    await reels.waitFor({ state: 'detached' });
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await seen(page, 'FRIENDS ON MAP').waitFor({ state: 'detached' });
     stack.assertNoPageErrors();
