@@ -1,23 +1,10 @@
 import { pushHubOf } from '../push/pushHubOf';
 import { demoAccount } from '../seed/demoAccount';
-import { asUser, type UserClient } from '../testing/asUser';
+import { asUser } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-});
+const { standIn, demo } = standInPerFile({ demo: 1 });
 
 const user = (id: number) => standIn.world.users.find((candidate) => candidate.id === id);
 const editForm = {

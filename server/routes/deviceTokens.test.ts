@@ -1,17 +1,8 @@
 import { asUser } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => resetWorld(standIn.world));
+const { standIn } = standInPerFile({});
 
 const holders = (token: string) =>
   standIn.world.deviceTokens.filter((record) => record.token === token).map((r) => r.userId);

@@ -1,17 +1,6 @@
-import { signedInClient, type SignedInClient } from '../testing/signedInClient';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerTest } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: SignedInClient;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = signedInClient(standIn, 1);
-});
-
-afterEach(async () => {
-  await standIn.close();
-});
+const { standIn, demo } = standInPerTest({ demo: 1 });
 
 describe('GET /events/:id', () => {
   it('answers the event with its host, tags, texts and the venue’s peak', async () => {

@@ -1,7 +1,6 @@
 import { sydneyDay } from '../calendar/sydneyCalendar';
-import { asUser, type UserClient } from '../testing/asUser';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { asUser } from '../testing/asUser';
+import { standInPerFile } from '../testing/standInForTests';
 
 interface Item {
   type: string;
@@ -12,19 +11,7 @@ interface Item {
   invitationUser?: { invitationId: number };
 }
 
-let standIn: StandIn;
-let demo: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-});
+const { standIn, demo } = standInPerFile({ demo: 1 });
 
 const key = (item: Item) => `${item.type}:${item.id}:${item.invitationUser?.invitationId ?? ''}`;
 

@@ -1,21 +1,7 @@
-import { asUser, type UserClient } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let olivia: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ testControls: true });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  olivia = asUser(standIn, 2);
-});
+const { standIn, olivia } = standInPerFile({ olivia: 2 }, { testControls: true });
 
 const stored = () => standIn.world.feedback.map(({ userId, text }) => ({ userId, text }));
 

@@ -1,20 +1,6 @@
-import { asUser, type UserClient } from '../testing/asUser';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-});
+const { standIn, demo } = standInPerFile({ demo: 1 });
 
 describe('venue follows', () => {
   it('follows a venue once and the feed shows the follow', async () => {

@@ -1,18 +1,8 @@
-import { signedInClient, type SignedInClient } from '../testing/signedInClient';
+import { signedInClient } from '../testing/signedInClient';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerTest } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: SignedInClient;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = signedInClient(standIn, 1);
-});
-
-afterEach(async () => {
-  await standIn.close();
-});
+const { standIn, demo } = standInPerTest({ demo: 1 });
 
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 const socialState = () =>

@@ -3,26 +3,16 @@ import type { PushPayload } from '../push/PushPayload';
 import { pushOfNotification } from '../push/pushOfNotification';
 import { PRIYA_FIRST_INVITATION_ID, PRIYA_VENUE_ID } from '../seed/invitations';
 import { MARLOW_ID, PRIYA_ID, circleIds } from '../seed/users';
-import { signedInClient, type SignedInClient } from '../testing/signedInClient';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerTest } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let priya: SignedInClient;
-let marlow: SignedInClient;
 let pushes: { userId: number; payload: PushPayload | null }[];
+const { standIn, priya, marlow } = standInPerTest({ priya: PRIYA_ID, marlow: MARLOW_ID });
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  priya = signedInClient(standIn, PRIYA_ID);
-  marlow = signedInClient(standIn, MARLOW_ID);
+beforeEach(() => {
   pushes = [];
   onNotification(standIn.world, (record, world) => {
     pushes.push({ userId: record.userId, payload: pushOfNotification(world, record) });
   });
-});
-
-afterEach(async () => {
-  await standIn.close();
 });
 
 const page = (n: number, limit = 20) => ({ page: n, limit });

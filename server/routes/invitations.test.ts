@@ -1,17 +1,7 @@
 import { signedInClient, type SignedInClient } from '../testing/signedInClient';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerTest } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: SignedInClient;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = signedInClient(standIn, 1);
-});
-
-afterEach(async () => {
-  await standIn.close();
-});
+const { standIn, demo } = standInPerTest({ demo: 1 });
 
 const page = { page: 1, limit: 20 };
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);

@@ -1,18 +1,9 @@
 import { asUser } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const { standIn } = standInPerFile({});
 beforeEach(() => {
-  resetWorld(standIn.world);
   // Nobody placed, not even the seeded friends out tonight.
   standIn.world.userLocations = [];
 });

@@ -1,20 +1,11 @@
 import { demoAccount } from '../seed/demoAccount';
 import type { MailboxMessage } from '../passwordReset/MailboxMessage';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerFile } from '../testing/standInForTests';
+import { startStandIn } from '../testing/startStandIn';
 import { resetWorld } from '../world';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-});
+const { standIn } = standInPerFile({});
 
 const post = (path: string, json: unknown) =>
   sendRequest(standIn.origin, { method: 'POST', path, json });

@@ -2,24 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { asUser, type UserClient } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: UserClient;
-let olivia: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-  olivia = asUser(standIn, 2);
-});
+const { standIn, demo, olivia } = standInPerFile({ demo: 1, olivia: 2 });
 
 const jpeg = fs.readFileSync(
   path.join(__dirname, '..', '..', 'e2e', 'fixtures', 'media', 'picture.jpg'),

@@ -1,23 +1,8 @@
 import { asUser, type UserClient } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: UserClient;
-let chloe: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ testControls: true });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-  chloe = asUser(standIn, 4);
-});
+const { standIn, demo, chloe } = standInPerFile({ demo: 1, chloe: 4 }, { testControls: true });
 
 const user = (id: number) => standIn.world.users.find((candidate) => candidate.id === id);
 const chloesList = (client: UserClient) =>

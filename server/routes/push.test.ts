@@ -2,8 +2,8 @@ import http from 'node:http';
 import { notify } from '../notifications/notify';
 import { asUser, type UserClient } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
+import { startStandIn } from '../testing/startStandIn';
 
 interface StreamEvent {
   event: string;
@@ -86,16 +86,9 @@ function openStream(origin: string, ticket: string): Promise<StreamClient> {
   });
 }
 
-let standIn: StandIn;
+const { standIn } = standInPerFile({});
 const open: StreamClient[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => resetWorld(standIn.world));
 afterEach(() => {
   open.splice(0).forEach((stream) => stream.close());
 });

@@ -5,20 +5,9 @@ import {
   type ProviderTokenRequest,
 } from '../auth/testIdentityProvider';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-});
+const { standIn } = standInPerFile({});
 
 const person = (change: Partial<ProviderTokenRequest> = {}): ProviderTokenRequest => ({
   provider: 'google',

@@ -1,27 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { testMp4 } from '../testing/testMp4';
-import { asUser, type UserClient } from '../testing/asUser';
+import { type UserClient } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerFile } from '../testing/standInForTests';
 import { maxUploadBytes, ticketLifetimeMs } from '../uploads/uploadDesk';
-import { resetWorld } from '../world';
 
-let standIn: StandIn;
-let demo: UserClient;
-let olivia: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-  olivia = asUser(standIn, 2);
-});
+const { standIn, demo, olivia } = standInPerFile({ demo: 1, olivia: 2 });
 
 const fixture = (name: string) =>
   fs.readFileSync(path.join(__dirname, '..', '..', 'e2e', 'fixtures', 'media', name));
@@ -184,7 +169,11 @@ describe('the PUT of a file', () => {
 });
 
 describe('creating a vibe check', () => {
-  async function uploaded(client: UserClient, body = picture, bytes: Buffer = jpeg): Promise<string> {
+  async function uploaded(
+    client: UserClient,
+    body = picture,
+    bytes: Buffer = jpeg,
+  ): Promise<string> {
     const ticket = await ticketFor(client, body);
     expect((await put(ticket.presignedUrl, bytes, body.mimeType)).status).toBe(200);
     return ticket.url;

@@ -1,18 +1,10 @@
-import { signedInClient, type SignedInClient } from '../testing/signedInClient';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { standInPerTest } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: SignedInClient;
+const { standIn, demo } = standInPerTest({ demo: 1 });
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = signedInClient(standIn, 1);
+beforeEach(() => {
   // Nobody placed, not even the seeded friends out tonight.
   standIn.world.userLocations = [];
-});
-
-afterEach(async () => {
-  await standIn.close();
 });
 
 // Venue 1, Harbourlight Rooftop, and a spot a few kilometres away.

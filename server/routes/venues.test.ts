@@ -1,18 +1,8 @@
 import { sydneyDay } from '../calendar/sydneyCalendar';
-import { signedInClient, type SignedInClient } from '../testing/signedInClient';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
+import { signedInClient } from '../testing/signedInClient';
+import { standInPerTest } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: SignedInClient;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  demo = signedInClient(standIn, 1);
-});
-
-afterEach(async () => {
-  await standIn.close();
-});
+const { standIn, demo } = standInPerTest({ demo: 1 });
 
 const here = { latitude: -33.86371, longitude: 151.20938 };
 const MINUTE = 60_000;

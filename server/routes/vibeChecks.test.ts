@@ -1,23 +1,8 @@
-import { asUser, type UserClient } from '../testing/asUser';
+import { asUser } from '../testing/asUser';
 import { sendRequest } from '../testing/sendRequest';
-import { startStandIn, type StandIn } from '../testing/startStandIn';
-import { resetWorld } from '../world';
+import { standInPerFile } from '../testing/standInForTests';
 
-let standIn: StandIn;
-let demo: UserClient;
-let olivia: UserClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  resetWorld(standIn.world);
-  demo = asUser(standIn, 1);
-  olivia = asUser(standIn, 2);
-});
+const { standIn, demo, olivia } = standInPerFile({ demo: 1, olivia: 2 });
 
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
 const record = (id: number) => standIn.world.vibeChecks.find((vibeCheck) => vibeCheck.id === id);
