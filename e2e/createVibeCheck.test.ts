@@ -28,17 +28,8 @@ const picture = readFileSync(media('picture.jpg'));
 const JAZZ_CELLAR = 'Clarence Jazz Cellar';
 const venueLink = (id: number) => `/?shareScreen=SingleVenueScreen&id=${id}`;
 
-async function openWithSession(session: Session, pagePath: string): Promise<Page> {
-  const page = await stack.openPage({ timezoneId: 'Australia/Sydney' });
-  await page.addInitScript((tokens) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
-    window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
-  }, session);
-  await page.goto(`${stack.origin}${pagePath}`);
-  return page;
-}
+const openWithSession = (session: Session, pagePath: string): Promise<Page> =>
+  stack.openWithSession(session, pagePath, { timezoneId: 'Australia/Sydney' });
 
 /** The modal in front alone: the screen behind it is scanned by its own journeys. */
 const scan = (page: Page, context: string) =>

@@ -21,17 +21,8 @@ after(async () => {
 const SYDNEY = 'Australia/Sydney';
 
 /** The demo account's page at `path`, on a device in Sydney, as the seeded venues are. */
-async function openInSydney(session: Session, path: string): Promise<Page> {
-  const page = await stack.openPage({ timezoneId: SYDNEY });
-  await page.addInitScript((tokens) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
-    window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
-  }, session);
-  await page.goto(`${stack.origin}${path}`);
-  return page;
-}
+const openInSydney = (session: Session, path: string): Promise<Page> =>
+  stack.openWithSession(session, path, { timezoneId: SYDNEY });
 
 function ordinal(day: number): string {
   const tens = day % 100;

@@ -41,28 +41,6 @@ async function signUpDarcy(): Promise<Session> {
   return (await answer.json()) as Session;
 }
 
-async function logIn(emailOrUsername: string): Promise<Session> {
-  const answer = await fetch(`${stack.apiURL}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailOrUsername, password: demoAccount.password }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as Session;
-}
-
-async function api(session: Session, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${stack.apiURL}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${session.accessToken}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `${method} ${path}: ${answer.status}`);
-}
-
 async function openSignedIn(session: Session, path = '/'): Promise<Page> {
   const page = await stack.openWithSession(session, path);
   await page.getByRole('tab', { name: 'Friends' }).waitFor({ timeout: 30_000 });
@@ -112,7 +90,7 @@ describe('friends between two people', () => {
   test('a request is found, sent, accepted from the notification and the friend removed', async () => {
     await stack.control('reset');
     const darcy = await signUpDarcy();
-    const sam = await logIn('sam.okafor');
+    const sam = await stack.logIn('sam.okafor');
 
     const pageA = await openSignedIn(darcy);
     const searches: string[] = [];
@@ -167,7 +145,9 @@ describe('friends between two people', () => {
   test('declining asks first and says so', async () => {
     await stack.control('reset');
     const darcy = await signUpDarcy();
-    await api(await logIn('charlotte.ng'), 'POST', '/request/add', { requestId: darcy.id });
+    await stack.api(await stack.logIn('charlotte.ng'), 'POST', '/request/add', {
+      requestId: darcy.id,
+    });
     const page = await openSignedIn(darcy);
     await tab(page, 'Friends').click();
     await tab(page, 'FRIEND REQUESTS').click();

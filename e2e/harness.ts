@@ -29,18 +29,27 @@ export interface Session {
   refreshToken: string;
 }
 
+export interface PageOptions {
+  geolocation?: { latitude: number; longitude: number };
+  /** An IANA zone such as "Pacific/Auckland"; the machine's own when not given. */
+  timezoneId?: string;
+}
+
 export interface Stack {
   origin: string;
   apiURL: string;
   browser: Browser;
   /** A fresh browser context and page that records every page error and console error. */
-  openPage(options?: {
-    geolocation?: { latitude: number; longitude: number };
-    /** An IANA zone such as "Pacific/Auckland"; the machine's own when not given. */
-    timezoneId?: string;
-  }): Promise<Page>;
+  openPage(options?: PageOptions): Promise<Page>;
   /** Signs the demo account in through the API. */
   logInDemo(): Promise<Session>;
+  /** Signs a seeded account in through the API; every seeded account has the demo password. */
+  logIn(emailOrUsername: string): Promise<Session>;
+  /**
+   * A request to the API as `session`'s user (`path` below "/api"); fails unless it succeeds,
+   * and answers the parsed body, or null for an empty one.
+   */
+  api(session: Session, method: string, path: string, body?: unknown): Promise<any>;
   /**
    * A page whose device store holds the session, as after a sign-in (the web store's layout),
    * opened at `path`. Seeded on the first load only, so a log-out empties the store for good.
@@ -48,6 +57,7 @@ export interface Stack {
   openWithSession(
     session: Pick<Session, 'accessToken' | 'refreshToken'>,
     path?: string,
+    options?: PageOptions,
   ): Promise<Page>;
   /** Test-only server controls, e.g. control('reset'). */
   control(name: string, body?: unknown): Promise<unknown>;
@@ -57,6 +67,25 @@ export interface Stack {
    */
   assertNoPageErrors(allowedStatuses?: readonly number[]): void;
   close(): Promise<void>;
+}
+
+/**
+ * Puts the session in the page's device store before its first load, as after a sign-in (the web
+ * store's layout). Only the first load: a log-out then empties the store for good.
+ */
+export async function seedSession(
+  page: Page,
+  { accessToken, refreshToken }: Pick<Session, 'accessToken' | 'refreshToken'>,
+): Promise<void> {
+  await page.addInitScript(
+    (tokens) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
+      window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
+    },
+    { accessToken, refreshToken },
+  );
 }
 
 /** `webDir`: another web export to serve, e.g. a fixture app; the app's export by default. */
@@ -85,29 +114,34 @@ export async function startStack(options: { webDir?: string } = {}): Promise<Sta
     origin: standIn.origin,
     apiURL: standIn.apiURL,
     browser,
-    async logInDemo() {
+    logInDemo: () => stack.logIn(demoAccount.email),
+    async logIn(emailOrUsername) {
       const answer = await fetch(`${standIn.apiURL}/auth/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          emailOrUsername: demoAccount.email,
-          password: demoAccount.password,
-        }),
+        body: JSON.stringify({ emailOrUsername, password: demoAccount.password }),
       });
-      if (answer.status !== 200) throw new Error(`demo sign-in refused: ${answer.status}`);
+      if (answer.status !== 200) {
+        throw new Error(`sign-in of ${emailOrUsername} refused: ${answer.status}`);
+      }
       return (await answer.json()) as Session;
     },
-    async openWithSession({ accessToken, refreshToken }, path = '/') {
-      const page = await stack.openPage();
-      await page.addInitScript(
-        (tokens) => {
-          if (window.sessionStorage.getItem('seeded')) return;
-          window.sessionStorage.setItem('seeded', '1');
-          window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
-          window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
+    async api(session, method, path, body) {
+      const answer = await fetch(`${standIn.apiURL}${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${session.accessToken}`,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         },
-        { accessToken, refreshToken },
-      );
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`);
+      const text = await answer.text();
+      return text ? JSON.parse(text) : null;
+    },
+    async openWithSession(session, path = '/', options) {
+      const page = await stack.openPage(options);
+      await seedSession(page, session);
       await page.goto(`${standIn.origin}${path}`);
       return page;
     },

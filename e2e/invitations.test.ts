@@ -6,7 +6,6 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoAccount } from '../server/seed/demoAccount';
 import { expectNoAxeViolations } from './axe';
 import { startStack, type Session, type Stack } from './harness';
 
@@ -24,30 +23,6 @@ after(async () => {
 // first, "Swan supper club", also has Delia going and Rohan declining.
 const VENUE = 2;
 const FIRST_INVITATION = 'SWAN SUPPER CLUB';
-
-async function logIn(emailOrUsername: string): Promise<Session> {
-  const answer = await fetch(`${stack.apiURL}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailOrUsername, password: demoAccount.password }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as Session;
-}
-
-async function api(session: Session, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${stack.apiURL}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${session.accessToken}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `${method} ${path}: ${answer.status}`);
-  const text = await answer.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
-}
 
 /** The invitation modal of the venue, opened from its screen as a person does. */
 async function openInvites(session: Session): Promise<Page> {
@@ -86,7 +61,7 @@ const rowOf = (scope: Locator, text: string) =>
 describe('answering and hosting', () => {
   test('the invitee sees the invitation as sent and accepts it', async () => {
     await stack.control('reset');
-    const page = await openInvites(await logIn('marlow.quinn'));
+    const page = await openInvites(await stack.logIn('marlow.quinn'));
     await tab(page, 'RECEIVED').waitFor();
     await modal(page).getByText(FIRST_INVITATION, { exact: true }).waitFor();
     await modal(page).getByText('PRIYA RAMAN').first().waitFor();
@@ -111,7 +86,7 @@ describe('answering and hosting', () => {
 
   test('the host withdraws an invitee and deletes the invitation, asked both times', async () => {
     await stack.control('reset');
-    const page = await openInvites(await logIn('priya.raman'));
+    const page = await openInvites(await stack.logIn('priya.raman'));
     await tab(page, 'SENT').click();
     await modal(page).getByText('@priya.raman').first().waitFor();
     await modal(page).getByText(FIRST_INVITATION, { exact: true }).click();
@@ -143,10 +118,10 @@ describe('answering and hosting', () => {
 describe('creating and editing', () => {
   test('one search for "sam", Sam ticked, created, received, and the new name in his feed', async () => {
     await stack.control('reset');
-    const priya = await logIn('priya.raman');
-    const sam = await logIn('sam.okafor');
-    await api(priya, 'POST', '/request/add', { requestId: sam.id });
-    await api(sam, 'POST', '/friends/add', { friendId: priya.id });
+    const priya = await stack.logIn('priya.raman');
+    const sam = await stack.logIn('sam.okafor');
+    await stack.api(priya, 'POST', '/request/add', { requestId: sam.id });
+    await stack.api(sam, 'POST', '/friends/add', { friendId: priya.id });
 
     const pageA = await openInvites(priya);
     const searches: string[] = [];
@@ -207,17 +182,17 @@ describe('creating and editing', () => {
 describe('an invitation gone meanwhile', () => {
   test('opens to its bar only, and the back arrow leaves it', async () => {
     await stack.control('reset');
-    const priya = await logIn('priya.raman');
-    const page = await openInvites(await logIn('marlow.quinn'));
+    const priya = await stack.logIn('priya.raman');
+    const page = await openInvites(await stack.logIn('marlow.quinn'));
     await modal(page).getByText(FIRST_INVITATION, { exact: true }).waitFor();
-    const { data } = (await api(
+    const { data } = (await stack.api(
       priya,
       'GET',
       `/invitations/fromMe?venueId=${VENUE}&page=1&limit=1`,
     )) as {
       data: { id: number }[];
     };
-    await api(priya, 'DELETE', `/invitations/${data[0].id}`);
+    await stack.api(priya, 'DELETE', `/invitations/${data[0].id}`);
 
     await modal(page).getByText(FIRST_INVITATION, { exact: true }).click();
     await modal(page).getByText('INVITATION', { exact: true }).waitFor();

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { startStack, type Session, type Stack } from './harness';
+import { seedSession, startStack, type Session, type Stack } from './harness';
 
 let stack: Stack;
 let session: Session;
@@ -46,12 +46,7 @@ async function openMap(options: { grantLocation?: boolean } = {}) {
   session = await stack.logInDemo();
   const page = await stack.openPage();
   if (options.grantLocation === false) await page.context().clearPermissions();
-  await page.addInitScript((tokens) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('nitera:Access_Token', tokens.accessToken);
-    window.localStorage.setItem('nitera:Refresh_Token', tokens.refreshToken);
-  }, session);
+  await seedSession(page, session);
   const sent = recordApi(page);
   await page.goto(stack.origin);
   await page.getByRole('tab', { name: 'Map' }).click();

@@ -29,16 +29,6 @@ beforeEach(async () => {
 
 const picture = readFileSync(path.join(__dirname, 'fixtures', 'media', 'picture.jpg'));
 
-async function logIn(emailOrUsername: string): Promise<Session> {
-  const answer = await fetch(`${stack.apiURL}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailOrUsername, password: demoAccount.password }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as Session;
-}
-
 async function openSignedIn(session: Session): Promise<Page> {
   const page = await stack.openWithSession(session, '/');
   await page.getByRole('tab', { name: 'Friends' }).waitFor({ timeout: 30_000 });
@@ -137,7 +127,7 @@ async function waitUntil(check: () => boolean, what: string, timeout = 10_000) {
 
 describe('profiles between two people', () => {
   test('a private friend’s profile: counters, no vibe checks, remove and ask again', async () => {
-    const demo = await logIn(demoAccount.email);
+    const demo = await stack.logIn(demoAccount.email);
     const page = await openSignedIn(demo);
     const vibeCheckLists = countRequests(page, 'GET', '/api/vibecheck/getUserVibeChecks');
 
@@ -181,7 +171,7 @@ describe('profiles between two people', () => {
   });
 
   test('the public switch sends once per settled choice; others then see and follow', async () => {
-    const chloePage = await openSignedIn(await logIn('chloe.p'));
+    const chloePage = await openSignedIn(await stack.logIn('chloe.p'));
     const changes = countRequests(chloePage, 'PUT', '/api/profiles/publicStatus');
     await tab(chloePage, 'Profile');
     const toggle = publicSwitch(chloePage);
@@ -202,7 +192,7 @@ describe('profiles between two people', () => {
     assert.deepEqual(changes[1], { isPublic: true });
     await chloePage.getByText('FOLLOWERS', { exact: true }).waitFor();
 
-    const demoPage = await openSignedIn(await logIn(demoAccount.email));
+    const demoPage = await openSignedIn(await stack.logIn(demoAccount.email));
     await openFriend(demoPage, 'Chloe Papadopoulos');
     await demoPage.getByText('FOLLOWERS', { exact: true }).waitFor();
     assert.equal(await demoPage.getByText('Profile is not public').count(), 0);
@@ -232,7 +222,7 @@ describe('profiles between two people', () => {
   });
 
   test('a new profile picture shows to others; refused and oversize uploads keep the old one', async () => {
-    const chloePage = await openSignedIn(await logIn('chloe.p'));
+    const chloePage = await openSignedIn(await stack.logIn('chloe.p'));
     const avatarChanges = countRequests(chloePage, 'PUT', '/api/users/changeAvatar');
     await tab(chloePage, 'Profile');
     const before = await headerAvatar(chloePage, 'Change profile picture');
@@ -281,7 +271,7 @@ describe('profiles between two people', () => {
     const uploaded = /\/media\/uploads\/[0-9a-f-]{36}\.jpg$/;
     const after = await avatarBecomes(chloePage, 'Change profile picture', uploaded);
 
-    const demoPage = await openSignedIn(await logIn(demoAccount.email));
+    const demoPage = await openSignedIn(await stack.logIn(demoAccount.email));
     await openFriend(demoPage, 'Chloe Papadopoulos');
     assert.equal(await avatarBecomes(demoPage, 'Show profile picture', uploaded), after);
     const served = await fetch(after);
@@ -290,7 +280,7 @@ describe('profiles between two people', () => {
   });
 
   test('leaving one profile and opening another never shows the first', async () => {
-    const page = await openSignedIn(await logIn(demoAccount.email));
+    const page = await openSignedIn(await stack.logIn(demoAccount.email));
     await tab(page, 'Friends');
     const chloeAnswers = await holdAnswers(page, '**/api/users/4');
 
