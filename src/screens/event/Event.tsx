@@ -2,13 +2,11 @@ import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getEmojiName } from '@/components/busyness/getEmojiName';
 import { Emoji } from '@/components/display/Emoji';
 import { Header } from '@/components/display/Header';
-import { Loading } from '@/components/display/Loading';
 import { ShareButton } from '@/components/share/ShareButton';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { positiveWholeNumber } from '@/navigation/routing/positiveWholeNumber';
@@ -16,7 +14,7 @@ import type { RootStackParamList, SingleEventStackParamList } from '@/navigation
 import { Text } from '@/platform/fontScaling';
 import { Invite } from '@/screens/invitations/Invite';
 import { BlockTitle } from '@/screens/venue/components/BlockTitle';
-import { RecordMissing } from '@/screens/venue/components/RecordMissing';
+import { RecordScreen } from '@/screens/venue/components/RecordScreen';
 import { Swiper } from '@/screens/venue/components/Swiper';
 import { Tags } from '@/screens/venue/components/Tags';
 import { TagsEnum } from '@/screens/venue/components/TagsEnum';
@@ -47,89 +45,76 @@ export function Event({ route }: Props) {
   const [reelsOpen, setReelsOpen] = useState(false);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
-  if (loading) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <Loading />
-      </SafeAreaView>
-    );
-  }
-  if (!data) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <RecordMissing offline={!connected} />
-      </SafeAreaView>
-    );
-  }
-
-  const { VenueId: hostId } = data;
-  const host = data.host.toUpperCase();
-
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.titleRow}>
-          <Header title={data.name} numberOfLines={5} headerStyle={layoutStyles.flex} />
-          <Invite id={data.id} type={VenueEvent.Event} />
-        </View>
-        <Swiper medias={data.mediasEvent} isActive={focused && !reelsOpen} />
-        {eventId !== null ? (
-          <VibeChecksSlot
-            venueOrEventId={{ eventId, venueId: null }}
-            name={data.name}
-            onReelsVisibleChange={setReelsOpen}
-            refreshing={refreshing}
-          />
-        ) : null}
-        <BlockTitle title={t('general:venue')} />
-        {host && hostId !== null ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={host}
-            onPress={() =>
-              navigation.navigate(ScreensEnum.VENUE, {
-                screen: 'SingleVenueScreen',
-                params: { venueId: hostId },
-              })
-            }
-          >
-            <Text style={styles.host}>{host}</Text>
-          </Pressable>
-        ) : (
-          <Text style={styles.hostText}>{host}</Text>
-        )}
-        <BlockTitle title={t('general:start')} />
-        <Date date={data.start} format={DATE_PATTERN} />
-        <BlockTitle title={t('general:end')} />
-        <Date date={data.end} format={DATE_PATTERN} />
-        <BlockTitle title={t('general:eventRating')} />
-        <Emoji source={getEmojiName(data.rating)} imageStyle={layoutStyles.size30} />
-        {data.Tags.length > 0 ? <Tags tags={data.Tags} title={TagsEnum.EventTags} /> : null}
-        {data.additionalInfo ? (
+    <RecordScreen
+      record={data}
+      loading={loading}
+      offline={!connected}
+      refreshControl={refreshControl}
+    >
+      {(data) => {
+        const { VenueId: hostId } = data;
+        const host = data.host.toUpperCase();
+        return (
           <>
-            <BlockTitle title={t('general:additionalInfo')} />
-            <EventAdditionalInfo additionalInfo={data.additionalInfo} />
+            <View style={styles.titleRow}>
+              <Header title={data.name} numberOfLines={5} headerStyle={layoutStyles.flex} />
+              <Invite id={data.id} type={VenueEvent.Event} />
+            </View>
+            <Swiper medias={data.mediasEvent} isActive={focused && !reelsOpen} />
+            {eventId !== null ? (
+              <VibeChecksSlot
+                venueOrEventId={{ eventId, venueId: null }}
+                name={data.name}
+                onReelsVisibleChange={setReelsOpen}
+                refreshing={refreshing}
+              />
+            ) : null}
+            <BlockTitle title={t('general:venue')} />
+            {host && hostId !== null ? (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={host}
+                onPress={() =>
+                  navigation.navigate(ScreensEnum.VENUE, {
+                    screen: 'SingleVenueScreen',
+                    params: { venueId: hostId },
+                  })
+                }
+              >
+                <Text style={styles.host}>{host}</Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.hostText}>{host}</Text>
+            )}
+            <BlockTitle title={t('general:start')} />
+            <Date date={data.start} format={DATE_PATTERN} />
+            <BlockTitle title={t('general:end')} />
+            <Date date={data.end} format={DATE_PATTERN} />
+            <BlockTitle title={t('general:eventRating')} />
+            <Emoji source={getEmojiName(data.rating)} imageStyle={layoutStyles.size30} />
+            {data.Tags.length > 0 ? <Tags tags={data.Tags} title={TagsEnum.EventTags} /> : null}
+            {data.additionalInfo ? (
+              <>
+                <BlockTitle title={t('general:additionalInfo')} />
+                <EventAdditionalInfo additionalInfo={data.additionalInfo} />
+              </>
+            ) : null}
+            {data.tickets ? (
+              <>
+                <BlockTitle title={t('general:tickets')} />
+                <EventTickets tickets={data.tickets} />
+              </>
+            ) : null}
+            <ShareButton id={data.id} shareScreen="SingleEventScreen" />
           </>
-        ) : null}
-        {data.tickets ? (
-          <>
-            <BlockTitle title={t('general:tickets')} />
-            <EventTickets tickets={data.tickets} />
-          </>
-        ) : null}
-        <ShareButton id={data.id} shareScreen="SingleEventScreen" />
-      </ScrollView>
-    </SafeAreaView>
+        );
+      }}
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 10, paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   host: { color: blue, fontSize: 13, fontWeight: '500' },
   hostText: { fontSize: 13, fontWeight: '500' },

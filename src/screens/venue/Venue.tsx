@@ -2,11 +2,9 @@ import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { PredictedPeak } from '@/components/busyness/PredictedPeak';
-import { Loading } from '@/components/display/Loading';
 import { ShareButton } from '@/components/share/ShareButton';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { useNetworkConnection } from '@/hooks/useNetworkConnection';
@@ -21,7 +19,7 @@ import { blue } from '@/theme/paletteColors';
 import { textStyles } from '@/theme/textStyles';
 
 import { BlockTitle } from './components/BlockTitle';
-import { RecordMissing } from './components/RecordMissing';
+import { RecordScreen } from './components/RecordScreen';
 import { Scores } from './components/Scores';
 import { Swiper } from './components/Swiper';
 import { Tags } from './components/Tags';
@@ -56,21 +54,6 @@ export function Venue({ route }: Props) {
     if (offlineWithoutRecord) checkNetwork();
   }, [offlineWithoutRecord, checkNetwork]);
 
-  if (loading) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <Loading />
-      </SafeAreaView>
-    );
-  }
-  if (!data) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <RecordMissing offline={offline} />
-      </SafeAreaView>
-    );
-  }
-
   const openEvent = (eventId: number) =>
     rootNavigation.navigate(ScreensEnum.EVENT, {
       screen: 'SingleEventScreen',
@@ -78,66 +61,62 @@ export function Venue({ route }: Props) {
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
-      >
-        <CardHeader
-          title={data.name}
-          id={data.id}
-          type={VenueEvent.Venue}
-          isReel={false}
-          followId={data.followId[0]?.followId ?? null}
-          venueId={data.id}
-          refetchIndividualData={fetchIndividualVenue}
-        />
-        <Swiper medias={data.mediasVenue} isActive={focused && !reelsOpen} />
-        {venueId !== null ? (
-          <VibeChecksSlot
-            venueOrEventId={{ venueId, eventId: null }}
-            name={data.name}
-            onReelsVisibleChange={setReelsOpen}
-            refreshing={refreshing}
+    <RecordScreen record={data} loading={loading} offline={offline} refreshControl={refreshControl}>
+      {(data) => (
+        <>
+          <CardHeader
+            title={data.name}
+            id={data.id}
+            type={VenueEvent.Venue}
+            isReel={false}
+            followId={data.followId[0]?.followId ?? null}
+            venueId={data.id}
+            refetchIndividualData={fetchIndividualVenue}
           />
-        ) : null}
-        <BlockTitle
-          title={t('general:currentBusynessScore')}
-          subTitle={t('general:doubleTapToConfirmOrUpdate')}
-        />
-        {/* A new venue starts with unmarked bands: marks never carry over to another venue. */}
-        <Scores key={data.id} data={data} handleSetScoreAction={handleSetScoreAction} />
-        <BlockTitle title={t('general:predictedBusynessPeak')} />
-        <PredictedPeak predictedDailyPeak={data.predictedDailyPeak} />
-        {data.Tags.length > 0 ? (
-          <Tags tags={data.Tags} title={TagsEnum.VenueTags} onPressTag={onPressTag} />
-        ) : null}
-        <BlockTitle title={t('general:upcomingEvents')} />
-        <UpcomingEvents events={data.events} openEvent={openEvent} />
-        <BlockTitle title={t('general:openingHours')} />
-        <WorkingHours openHours={data.openHours} />
-        <ShareButton id={data.id} shareScreen="SingleVenueScreen" />
-        {data.address ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`${data.address}, show on the map`}
-            onPress={() => {
-              onPressAddress().catch((e: unknown) =>
-                console.log(`opening the venue on the map failed: ${errorText(e)}`),
-              );
-            }}
-          >
-            <Text style={[textStyles.text14, styles.address]}>{data.address}</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+          <Swiper medias={data.mediasVenue} isActive={focused && !reelsOpen} />
+          {venueId !== null ? (
+            <VibeChecksSlot
+              venueOrEventId={{ venueId, eventId: null }}
+              name={data.name}
+              onReelsVisibleChange={setReelsOpen}
+              refreshing={refreshing}
+            />
+          ) : null}
+          <BlockTitle
+            title={t('general:currentBusynessScore')}
+            subTitle={t('general:doubleTapToConfirmOrUpdate')}
+          />
+          {/* A new venue starts with unmarked bands: marks never carry over to another venue. */}
+          <Scores key={data.id} data={data} handleSetScoreAction={handleSetScoreAction} />
+          <BlockTitle title={t('general:predictedBusynessPeak')} />
+          <PredictedPeak predictedDailyPeak={data.predictedDailyPeak} />
+          {data.Tags.length > 0 ? (
+            <Tags tags={data.Tags} title={TagsEnum.VenueTags} onPressTag={onPressTag} />
+          ) : null}
+          <BlockTitle title={t('general:upcomingEvents')} />
+          <UpcomingEvents events={data.events} openEvent={openEvent} />
+          <BlockTitle title={t('general:openingHours')} />
+          <WorkingHours openHours={data.openHours} />
+          <ShareButton id={data.id} shareScreen="SingleVenueScreen" />
+          {data.address ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`${data.address}, show on the map`}
+              onPress={() => {
+                onPressAddress().catch((e: unknown) =>
+                  console.log(`opening the venue on the map failed: ${errorText(e)}`),
+                );
+              }}
+            >
+              <Text style={[textStyles.text14, styles.address]}>{data.address}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 10, paddingBottom: 30 },
   address: { color: blue, paddingVertical: 10 },
 });
