@@ -1,6 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useEffect } from 'react';
 
+import { useLoopingPlayer } from './useLoopingPlayer';
 import type { VideoSurfaceProps } from './videoSurface.types';
 
 /**
@@ -15,17 +16,7 @@ export function VideoSurface({
   style,
   onFirstFrame,
 }: VideoSurfaceProps) {
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
-    created.volume = 1;
-    created.muted = muted;
-  });
-
-  useEffect(() => {
-    // The player is an outside object: its properties are its controls.
-    // eslint-disable-next-line react-hooks/immutability
-    player.muted = muted;
-  }, [player, muted]);
+  const player = useLoopingPlayer(url, muted);
 
   useEffect(() => {
     if (playing) player.play();

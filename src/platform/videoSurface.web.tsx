@@ -3,9 +3,10 @@
 // import it first: without this line the player fails wherever nothing else on the page has
 // loaded expo-modules-core yet (reels opened straight from the home feed).
 import 'expo-modules-core';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
+import { useLoopingPlayer } from './useLoopingPlayer';
 import type { VideoSurfaceProps } from './videoSurface.types';
 
 /** What of the page's <video> element starting playback needs. */
@@ -57,20 +58,11 @@ export function VideoSurface({
   onMutedByPlatform,
 }: VideoSurfaceProps) {
   const view = useRef<VideoViewHandle | null>(null);
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
-    created.volume = 1;
-    created.muted = muted;
-  });
+  const player = useLoopingPlayer(url, muted);
   const onMutedRef = useRef(onMutedByPlatform);
   useEffect(() => {
     onMutedRef.current = onMutedByPlatform;
   }, [onMutedByPlatform]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability
-    player.muted = muted;
-  }, [player, muted]);
 
   useEffect(() => {
     const element = view.current?.nativeRef?.current;
