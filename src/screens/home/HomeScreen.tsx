@@ -10,6 +10,7 @@ import { MediaActiveContext } from '@/constants/MediaActiveContext';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
 import type { HomeStackParamList } from '@/navigation/types';
+import { logWithoutWaiting } from '@/services/analytics/logWithoutWaiting';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { homeVenuesAndEventsAction } from '@/store/home/actions/homeVenuesAndEventsAction';
 import { resetVenuesAndEventsData, setPage } from '@/store/home/homeSlice';
@@ -102,15 +103,7 @@ export function HomeScreen() {
 
   const onChooseFilter = useCallback(
     (id: number, name: string) => {
-      // The event is handed over and forgotten: a failing analytics service never holds up or
-      // breaks the press.
-      try {
-        analytics.homeFeedView(name).catch((e: unknown) => {
-          console.debug('home_feed_view was not logged', e);
-        });
-      } catch (e) {
-        console.debug('home_feed_view was not logged', e);
-      }
+      logWithoutWaiting(() => analytics.homeFeedView(name), 'home_feed_view');
       dispatch(resetVenuesAndEventsData());
       choose(id);
     },

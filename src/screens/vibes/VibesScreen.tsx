@@ -11,6 +11,7 @@ import { distinctFeedItems } from '@/screens/home/feed/feedItemKey';
 import { InfiniteScroll } from '@/screens/home/feed/InfiniteScroll';
 import { FilterList } from '@/screens/home/filters/FilterList';
 import { useSettledFilter } from '@/screens/home/useSettledFilter';
+import { logWithoutWaiting } from '@/services/analytics/logWithoutWaiting';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import type { VenueOrEvent } from '@/store/home/types';
 import { useAppDispatch } from '@/store/useAppDispatch';
@@ -56,13 +57,7 @@ export function VibesScreen() {
     (id: number, name: string) => {
       if (page > 1) dispatch(setPage(1));
       choose(id);
-      try {
-        analytics.vibeCategoryFeedView(name).catch((e: unknown) => {
-          console.debug('vibe_category_feed_view was not logged', e);
-        });
-      } catch (e) {
-        console.debug('vibe_category_feed_view was not logged', e);
-      }
+      logWithoutWaiting(() => analytics.vibeCategoryFeedView(name), 'vibe_category_feed_view');
       dispatch(resetVenuesAndEventsData());
     },
     [analytics, dispatch, choose, page],
