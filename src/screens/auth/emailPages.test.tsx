@@ -17,7 +17,7 @@ import { startStandIn, type StandIn } from '../../../server/testing/startStandIn
 import type { AuthStackParamList } from './AuthStackParamList';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { nodeFetch } from '@/testing/nodeFetch';
+import { heldFetch } from '@/testing/heldFetch';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -43,16 +43,7 @@ jest.mock('@/platform/datePicker', () => {
 });
 
 /** Holds every request until `release()`; lets a test see the page while its request runs. */
-let gate: Promise<void> | null = null;
-let release: () => void = () => undefined;
-function holdRequests() {
-  gate = new Promise((resolve) => {
-    release = () => {
-      gate = null;
-      resolve();
-    };
-  });
-}
+const { fetch: gatedFetch, hold: holdRequests, release } = heldFetch();
 
 let standIn: StandIn;
 let store: AppStore;
@@ -60,10 +51,7 @@ let store: AppStore;
 beforeAll(async () => {
   standIn = await startStandIn();
   authInstance.defaults.baseURL = `${standIn.apiURL}/auth`;
-  authInstance.defaults.fetch = async (url, init) => {
-    if (gate) await gate;
-    return nodeFetch(url, init);
-  };
+  authInstance.defaults.fetch = gatedFetch;
 });
 
 afterAll(async () => {

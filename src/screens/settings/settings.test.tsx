@@ -14,12 +14,12 @@ import { showConfirmation } from '@/platform/confirmation';
 import { signOut as facebookSignOut } from '@/platform/facebookSignIn';
 import { signOut as googleSignOut } from '@/platform/googleSignIn';
 import { apiInstance } from '@/store/apiInstance';
-import type { FetchLike } from '@/store/http/httpClient';
 import type { MapVenue } from '@/store/map/types';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
 import { makeStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/types/User';
+import { heldFetch } from '@/testing/heldFetch';
 import { nodeFetch, standInPost } from '@/testing/nodeFetch';
 
 import { startStandIn, type StandIn } from '../../../server/testing/startStandIn';
@@ -41,21 +41,13 @@ jest.mock('@/platform/networkStatus', () => ({
 
 /** Requests as the stand-in received them; `hold` keeps answers back until released. */
 const sent: string[] = [];
-let held: Promise<void> | null = null;
-let release: () => void = () => undefined;
-const hold = () => {
-  held = new Promise((resolve) => {
-    release = () => {
-      held = null;
-      resolve();
-    };
-  });
-};
-const recordingFetch: FetchLike = async (url, init) => {
+const {
+  fetch: recordingFetch,
+  hold,
+  release,
+} = heldFetch((url, init) => {
   sent.push(`${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`);
-  if (held) await held;
-  return nodeFetch(url, init);
-};
+});
 
 let standIn: StandIn;
 beforeAll(async () => {

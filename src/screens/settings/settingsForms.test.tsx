@@ -14,10 +14,10 @@ import '@/i18n/i18n';
 import { showConfirmation } from '@/platform/confirmation';
 import type { DatePickerDialogProps } from '@/platform/datePicker.types';
 import { apiInstance } from '@/store/apiInstance';
-import type { FetchLike } from '@/store/http/httpClient';
 import { storageService } from '@/store/storageService';
 import { makeStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/types/User';
+import { heldFetch } from '@/testing/heldFetch';
 import { nodeFetch, standInPost } from '@/testing/nodeFetch';
 
 import { startStandIn, type StandIn } from '../../../server/testing/startStandIn';
@@ -50,22 +50,14 @@ jest.mock('@/platform/datePicker', () => {
 
 /** Bodies the stand-in received, by request; `hold` keeps answers back until released. */
 const sent: { what: string; body: unknown }[] = [];
-let held: Promise<void> | null = null;
-let release: () => void = () => undefined;
-const hold = () => {
-  held = new Promise((resolve) => {
-    release = () => {
-      held = null;
-      resolve();
-    };
-  });
-};
-const recordingFetch: FetchLike = async (url, init) => {
+const {
+  fetch: recordingFetch,
+  hold,
+  release,
+} = heldFetch((url, init) => {
   const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
   sent.push({ what: `${init.method} ${new URL(url).pathname.replace(/^\/api/, '')}`, body });
-  if (held) await held;
-  return nodeFetch(url, init);
-};
+});
 
 let standIn: StandIn;
 beforeAll(async () => {
