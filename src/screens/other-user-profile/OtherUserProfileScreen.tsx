@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/display/Loading';
 import { NetworkAbsense } from '@/components/display/NetworkAbsense';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { useNetworkConnection } from '@/hooks/useNetworkConnection';
+import { useOfflineNoticeWhenEmpty } from '@/hooks/useOfflineNoticeWhenEmpty';
 import { positiveWholeNumber } from '@/navigation/routing/positiveWholeNumber';
 import type { OtherUserProfileStackParamList } from '@/navigation/types';
 import { white } from '@/theme/paletteColors';
@@ -23,7 +23,6 @@ export function OtherUserProfileScreen({ route }: Props) {
   // Route parameters come from links and pushes too: only a positive whole id is requested.
   const userId = positiveWholeNumber(route.params?.userId);
   const { loading, refreshControl, profileData, refreshing } = useGetOtherUserProfile(userId);
-  const { checkNetwork } = useNetworkConnection();
   const offline = useConnectionState() === false;
   const [avatarVisible, setAvatarVisible] = useState(false);
 
@@ -34,11 +33,7 @@ export function OtherUserProfileScreen({ route }: Props) {
     setAvatarVisible(false);
   }
 
-  const nothingToShow = !loading && !profileData;
-  // Shown once as the page enters the offline state, not at every drawing of it.
-  useEffect(() => {
-    if (nothingToShow) checkNetwork();
-  }, [nothingToShow, checkNetwork]);
+  useOfflineNoticeWhenEmpty(!loading && !profileData);
 
   let content;
   if (loading) {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/display/Loading';
@@ -6,7 +6,7 @@ import { NetworkAbsense } from '@/components/display/NetworkAbsense';
 import { SomethingWentWrong } from '@/components/display/SomethingWentWrong';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { useNetworkConnection } from '@/hooks/useNetworkConnection';
+import { useOfflineNoticeWhenEmpty } from '@/hooks/useOfflineNoticeWhenEmpty';
 import { useRefresh } from '@/hooks/useRefresh';
 import { ProfileInfo } from '@/screens/other-user-profile/components/ProfileInfo';
 import { vibeChecksCountOf } from '@/screens/other-user-profile/vibeChecksCountOf';
@@ -22,15 +22,10 @@ function MyProfileScreenView() {
   const user = useAppSelector((state) => state.userData.user);
   const loading = useAppSelector((state) => state.userData.loading);
   const { refreshing, refreshControl } = useRefresh(RefreshLocationCases.MyProfile);
-  const { checkNetwork } = useNetworkConnection();
   const offline = useConnectionState() === false;
   const [avatarFrom, setAvatarFrom] = useState<ProfileImageModal | null>(null);
 
-  const noUser = !loading && !user;
-  // Shown once as the page enters the offline state, not at every drawing of it.
-  useEffect(() => {
-    if (noUser) checkNetwork();
-  }, [noUser, checkNetwork]);
+  useOfflineNoticeWhenEmpty(!loading && !user);
 
   let content;
   if (loading) {

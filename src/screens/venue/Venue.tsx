@@ -1,13 +1,13 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PredictedPeak } from '@/components/busyness/PredictedPeak';
 import { ShareButton } from '@/components/share/ShareButton';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { useNetworkConnection } from '@/hooks/useNetworkConnection';
+import { useOfflineNoticeWhenEmpty } from '@/hooks/useOfflineNoticeWhenEmpty';
 import { positiveWholeNumber } from '@/navigation/routing/positiveWholeNumber';
 import type { RootStackParamList, SingleVenueStackParamList } from '@/navigation/types';
 import { Text } from '@/platform/fontScaling';
@@ -40,7 +40,6 @@ export function Venue({ route }: Props) {
   const venueId = positiveWholeNumber(route.params?.venueId);
   const { data, loading, refreshing, refreshControl, handleSetScoreAction, fetchIndividualVenue } =
     useFetchIndividualVenue(venueId);
-  const { checkNetwork } = useNetworkConnection();
   const offline = useConnectionState() === false;
   const focused = useIsFocused();
   const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -48,11 +47,7 @@ export function Venue({ route }: Props) {
   const onPressTag = useVenueTagPress();
   const onPressAddress = useAddressLink(data);
 
-  const offlineWithoutRecord = !loading && !data && offline;
-  // Shown once as the screen enters the offline state, not at every drawing of it.
-  useEffect(() => {
-    if (offlineWithoutRecord) checkNetwork();
-  }, [offlineWithoutRecord, checkNetwork]);
+  useOfflineNoticeWhenEmpty(!loading && !data);
 
   const openEvent = (eventId: number) =>
     rootNavigation.navigate(ScreensEnum.EVENT, {
