@@ -1,11 +1,10 @@
-import { expectRecord } from '@/store/answers/expectRecord';
 import { isRecord } from '@/store/answers/isRecord';
-import { MalformedAnswerError } from '@/store/answers/MalformedAnswerError';
 import {
   isWholeId,
   mediaOf,
   numberOrNull,
   peakOf,
+  recordWithId,
   tagsOf,
   textOf,
   textOrNull,
@@ -14,8 +13,7 @@ import type { EventDetail } from '@/screens/venue/types';
 
 /** GET /events/{id} checked once: a body without an event id is malformed; the rest is lenient. */
 export function readEventDetail(data: unknown): EventDetail {
-  const event = expectRecord(data, 'event');
-  if (!isWholeId(event.id)) throw new MalformedAnswerError('event has no id');
+  const event = recordWithId(data, 'event');
   return {
     id: event.id,
     name: textOf(event.name),

@@ -1,4 +1,6 @@
+import { expectRecord } from '@/store/answers/expectRecord';
 import { isRecord } from '@/store/answers/isRecord';
+import { MalformedAnswerError } from '@/store/answers/MalformedAnswerError';
 import type { MediaItem } from '@/constants/MediaItem';
 import { MediaFormatType } from '@/constants/MediaFormatType';
 
@@ -20,6 +22,16 @@ export const numberOrNull = (value: unknown): number | null =>
 
 export const isWholeId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** A detail answer's record: without a whole id there is no record to show, so it is malformed. */
+export function recordWithId(
+  data: unknown,
+  what: string,
+): Record<string, unknown> & { id: number } {
+  const record = expectRecord(data, what);
+  if (!isWholeId(record.id)) throw new MalformedAnswerError(`${what} has no id`);
+  return { ...record, id: record.id };
+}
 
 export function tagsOf(value: unknown): Tag[] {
   return listOf(value)

@@ -1,6 +1,4 @@
-import { expectRecord } from '@/store/answers/expectRecord';
 import { isRecord } from '@/store/answers/isRecord';
-import { MalformedAnswerError } from '@/store/answers/MalformedAnswerError';
 import type { VenueVibeCheckSummary } from '@/store/map/types';
 
 import type { VenueDetail } from '../types';
@@ -10,6 +8,7 @@ import {
   mediaOf,
   numberOrNull,
   peakOf,
+  recordWithId,
   tagsOf,
   textOf,
   textOrNull,
@@ -25,8 +24,7 @@ function locationOf(value: unknown): VenueDetail['location'] {
 
 /** GET /venues/{id} checked once: a body without a venue id is malformed; the rest is lenient. */
 export function readVenueDetail(data: unknown): VenueDetail {
-  const venue = expectRecord(data, 'venue');
-  if (!isWholeId(venue.id)) throw new MalformedAnswerError('venue has no id');
+  const venue = recordWithId(data, 'venue');
   return {
     id: venue.id,
     name: textOf(venue.name),
