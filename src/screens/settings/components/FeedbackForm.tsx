@@ -3,10 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { TextArea } from '@/components/inputs/TextArea';
 import { useConfirmationAlert } from '@/hooks/useConfirmationAlert';
-import { emailButtonColor, white } from '@/theme/paletteColors';
 
 import { sendFeedbackAlertData } from '../alertData';
 import {
@@ -14,6 +12,8 @@ import {
   feedbackMaxSymbolsCount,
   type FeedbackValues,
 } from '../forms/FeedbackSchema';
+
+import { FormSubmitButton } from './FormSubmitButton';
 
 // Typographic apostrophe on purpose.
 const placeholder =
@@ -60,13 +60,11 @@ export function FeedbackForm({ sendFeedback, loading }: FeedbackFormProps) {
           />
         )}
       />
-      <Button
+      <FormSubmitButton
         text={t('action:sendFeedback')}
-        textStyle={styles.sendText}
         loading={loading}
         onPress={askToSend}
-        buttonTouchStyle={styles.send}
-        buttonViewStyle={styles.sendInner}
+        marginTop={10}
       />
     </View>
   );
@@ -74,7 +72,4 @@ export function FeedbackForm({ sendFeedback, loading }: FeedbackFormProps) {
 
 const styles = StyleSheet.create({
   box: { minHeight: 100 },
-  send: { backgroundColor: emailButtonColor, borderRadius: 5, width: '100%', marginTop: 10 },
-  sendInner: { alignItems: 'center', paddingVertical: 14 },
-  sendText: { color: white, fontSize: 16, fontWeight: '600' },
 });

@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { ErrorMessage } from '@/components/inputs/ErrorMessage';
 import { FormDatePicker } from '@/components/inputs/FormDatePicker';
 import { FormTextInput } from '@/components/inputs/FormTextInput';
@@ -13,7 +12,7 @@ import { useFieldChain } from '@/components/inputs/useFieldChain';
 import { dateMMDDYY } from '@/hooks/dateMMDDYY';
 import { useConfirmationAlert } from '@/hooks/useConfirmationAlert';
 import { useAppSelector } from '@/store/useAppSelector';
-import { black, emailButtonColor, gray, gray1, white } from '@/theme/paletteColors';
+import { black, gray, gray1 } from '@/theme/paletteColors';
 
 import { saveAlertData } from '../alertData';
 import { profileDefaultValues } from '../forms/profileDefaultValues';
@@ -21,6 +20,7 @@ import { profileForm, profileTextFields } from '../forms/profileForm';
 import { UpdateUserSchema, type UpdateUserValues } from '../forms/UpdateUserSchema';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 
+import { FormSubmitButton } from './FormSubmitButton';
 import { ToggleSwitchRow } from './ToggleSwitchRow';
 
 /** A date button's name for screen readers: its field, and the date once one is held. */
@@ -136,13 +136,11 @@ export function ProfileForm() {
           />
         );
       })}
-      <Button
+      <FormSubmitButton
         text={t('action:save').toUpperCase()}
-        textStyle={styles.saveText}
         loading={loading}
         onPress={askToSave}
-        buttonTouchStyle={styles.save}
-        buttonViewStyle={styles.saveInner}
+        marginTop={20}
       />
     </View>
   );
@@ -150,7 +148,4 @@ export function ProfileForm() {
 
 const styles = StyleSheet.create({
   noBorder: { borderWidth: 0 },
-  save: { backgroundColor: emailButtonColor, borderRadius: 5, width: '100%', marginTop: 20 },
-  saveInner: { alignItems: 'center', paddingVertical: 14 },
-  saveText: { color: white, fontSize: 16, fontWeight: '600' },
 });
