@@ -2,6 +2,8 @@
 // marked. Call it on each screen a journey shows, once the screen has drawn:
 //
 //   await expectNoAxeViolations(page, 'the sign-in page');
+import assert from 'node:assert/strict';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
@@ -40,4 +42,21 @@ export async function expectNoAxeViolations(
     return `  ${id} (${impact ?? 'unrated'}): ${help}\n${where}`;
   });
   throw new Error(`Accessibility faults on ${context}:\n${report.join('\n')}`);
+}
+
+/**
+ * The narrower scan of the friends and notifications journeys: the WCAG A and AA rules only,
+ * contrast left out, failing with each fault's rule and elements.
+ */
+export async function expectNoWcagViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  assert.deepEqual(
+    results.violations.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
+    ),
+    [],
+  );
 }

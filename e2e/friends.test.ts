@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../server/seed/demoAccount';
+import { expectNoWcagViolations } from './axe';
 import { startStack, type Session, type Stack } from './harness';
 
 let stack: Stack;
@@ -62,19 +62,6 @@ async function confirm(page: Page, title: string) {
   await dialog.getByRole('button', { name: 'Yes' }).click();
 }
 
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  assert.deepEqual(
-    results.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-    ),
-    [],
-  );
-}
-
 /** Sends until the browser's stream is up (registration and stream open after the tabs show). */
 async function pushWhenConnected(push: object): Promise<void> {
   const deadline = Date.now() + 15_000;
@@ -105,7 +92,7 @@ describe('friends between two people', () => {
       .click();
     await pageA.getByText('SEARCH RESULT', { exact: true }).waitFor();
     await pageA.getByText('No search result').waitFor();
-    await expectNoAxeViolations(pageA);
+    await expectNoWcagViolations(pageA);
 
     const field = pageA.getByRole('textbox', {
       name: 'Search for friends by name, username or friend code',
@@ -126,7 +113,7 @@ describe('friends between two people', () => {
     await pageB.getByText(`${darcyName} has sent you a friend request!`).click();
     await assertSelected(pageB, 'FRIEND REQUESTS');
     await pageB.getByText(darcyName.toUpperCase()).waitFor();
-    await expectNoAxeViolations(pageB);
+    await expectNoWcagViolations(pageB);
     await pageB.getByRole('button', { name: `Accept friend request from ${darcyName}` }).click();
     await toast(pageB, 'Friend request accepted.');
     await pageB.getByText('No friend requests.').waitFor();

@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../server/seed/demoAccount';
+import { expectNoWcagViolations } from './axe';
 import { startStack, type Session, type Stack } from './harness';
 
 let stack: Stack;
@@ -41,19 +41,6 @@ async function confirm(page: Page, name: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  assert.deepEqual(
-    results.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-    ),
-    [],
-  );
-}
-
 describe('the notifications page', () => {
   test('deleting an unread row lowers the badge, a read one leaves it; mark all clears it', async () => {
     await stack.control('reset');
@@ -62,7 +49,7 @@ describe('the notifications page', () => {
     await bell(page, 7).waitFor({ timeout: 30_000 });
     await openNotifications(page, 7);
     await page.getByText('Jack Nguyen has updated the invite!').waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoWcagViolations(page);
 
     // The newest row (unread) goes.
     await page.getByRole('button', { name: 'Delete notification' }).first().click();
