@@ -34,9 +34,13 @@ test('two tabs meet an expired token together: one refresh, both stay signed in;
   context.on('request', (request) => {
     if (request.url().endsWith('/auth/refreshToken')) refreshes.push(request.url());
   });
+  // The pages are left first: a page still open when the tokens expire may start a renewal of
+  // its own (its push stream ends and reconnects) and be unloaded before it stores the answer.
+  const away = `${stack.origin}/favicon.svg`;
+  await Promise.all([first.goto(away), second.goto(away)]);
   await stack.control('expireTokens');
   // Both tabs start again at once, and each meets a 401 on its first request.
-  await Promise.all([first.reload(), second.reload()]);
+  await Promise.all([first.goto(stack.origin), second.goto(stack.origin)]);
   await Promise.all([signedIn(first), signedIn(second)]);
   assert.equal(refreshes.length, 1, 'the two tabs shared one refresh');
   const stored = () => first.evaluate(() => window.localStorage.getItem('nitera:Refresh_Token'));
@@ -53,5 +57,6 @@ test('two tabs meet an expired token together: one refresh, both stay signed in;
   await first.reload();
   await Promise.all([signedOut(first), signedOut(second)]);
   assert.equal(await stored(), null);
-  stack.assertNoPageErrors([401]);
+  // 404: the browser asks for /favicon.ico on the picture page the tabs were left on.
+  stack.assertNoPageErrors([401, 404]);
 });

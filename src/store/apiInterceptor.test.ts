@@ -72,7 +72,7 @@ function fakeTabs(beforeEachTask: () => Promise<void> = async () => undefined) {
   const announced: string[] = [];
   const tabs: SessionTabs = {
     withLock(task) {
-      const run = queue.then(beforeEachTask).then(task);
+      const run = queue.then(beforeEachTask).then(() => task());
       queue = run.catch(() => undefined);
       return run;
     },
@@ -474,6 +474,24 @@ describe('tabs sharing one session', () => {
     const { data } = await apiInstance.get('/users/me');
     expect(data.token).toBe('access-2');
     // The other tab's refresh is the only one.
+    expect(server.refresh.sent).toHaveLength(1);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('waits for the pair of the tab that renewed first when it reaches this tab late', async () => {
+    // The other tab held the lock and renewed, but its pair shows in this tab's storage only a
+    // moment after the lock came free (storage is eventually the same in every tab).
+    const lateTabs: SessionTabs = {
+      ...fakeTabs().tabs,
+      async withLock(task) {
+        const { data } = await plainInstance.post('http://other.tab/auth/refreshToken', {});
+        setTimeout(() => void storageService.setTokens(data), 100);
+        return task(true);
+      },
+    };
+    await install(lateTabs);
+    const { data } = await apiInstance.get('/users/me');
+    expect(data.token).toBe('access-2');
     expect(server.refresh.sent).toHaveLength(1);
     expect(onLogout).not.toHaveBeenCalled();
   });

@@ -51,14 +51,40 @@ async function exchange(refreshToken: string): Promise<SessionTokens> {
   return tokens;
 }
 
+/** How long a tab that waited for another tab's renewal looks for the pair it stored. */
+export const otherTabPairWaitMs = 1000;
+
+/** The stored access token once it is no longer `sent`, or what is stored after `withinMs`. */
+async function storedAccessTokenOtherThan(
+  sent: string | null,
+  withinMs: number,
+): Promise<string | null> {
+  const until = Date.now() + withinMs;
+  let stored = await storageService.getItem(StorageKeysEnum.AccessToken);
+  while (stored === sent && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    stored = await storageService.getItem(StorageKeysEnum.AccessToken);
+  }
+  return stored;
+}
+
 /** Runs under the cross-tab lock, so only one tab at a time looks at and spends the stored pair. */
-async function renewUnderLock(sentAccessToken: string | null, startedIn: number): Promise<string> {
+async function renewUnderLock(
+  sentAccessToken: string | null,
+  startedIn: number,
+  afterAnotherTab = false,
+): Promise<string> {
   // While this waited for the lock, the user may have signed out and another signed in: what
   // is stored now is not this session's to use or to spend.
   if (!isCurrent(startedIn)) throw new SessionEndedError('signed out before the refresh');
   // Another tab, or a refresh of this one that finished since the request went out, has already
-  // stored a new pair: use it instead of spending the refresh token again.
-  const stored = await storageService.getItem(StorageKeysEnum.AccessToken);
+  // stored a new pair: use it instead of spending the refresh token again. A tab that waited
+  // for another's renewal may see that tab's pair a moment after the lock: sending the spent
+  // refresh token meanwhile would count as reuse and end the session in every tab.
+  const stored = afterAnotherTab
+    ? await storedAccessTokenOtherThan(sentAccessToken, otherTabPairWaitMs)
+    : await storageService.getItem(StorageKeysEnum.AccessToken);
+  if (!isCurrent(startedIn)) throw new SessionEndedError('signed out before the refresh');
   if (stored && stored !== sentAccessToken) return stored;
 
   const refreshToken = await storageService.getItem(StorageKeysEnum.RefreshToken);
@@ -93,7 +119,9 @@ function endLocally(): void {
  */
 async function renew(sentAccessToken: string | null, startedIn: number): Promise<string> {
   try {
-    return await tabs.withLock(() => renewUnderLock(sentAccessToken, startedIn));
+    return await tabs.withLock((afterAnotherTab) =>
+      renewUnderLock(sentAccessToken, startedIn, afterAnotherTab),
+    );
   } catch (error) {
     // A log-out under way (or done) already ends this session; it needs no second one.
     if (isCurrent(startedIn)) {

@@ -6,7 +6,12 @@
  * app and nothing to share: the lock is the caller's own single flight.
  */
 export interface SessionTabs {
-  withLock<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `task` under the lock. `afterAnotherTab` is true when another tab held the lock when
+   * this one asked: that tab was renewing, and its new pair may reach this tab's storage a moment
+   * after the lock does (a browser's storage is only eventually the same in every tab).
+   */
+  withLock<T>(task: (afterAnotherTab?: boolean) => Promise<T>): Promise<T>;
   announceSignedOut(): void;
   /** Calls `listener` when another tab logs out; gives back the function that stops it. */
   onSignedOutElsewhere(listener: () => void): () => void;
@@ -18,7 +23,14 @@ const SIGNED_OUT = 'signed-out';
 
 interface LockManagerLike {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+  request<T>(
+    name: string,
+    options: { ifAvailable: boolean },
+    callback: (lock: unknown) => Promise<T>,
+  ): Promise<T>;
 }
+
+type Attempt<T> = { ran: true; value: T } | { ran: false };
 
 export function defaultSessionTabs(
   scope: {
@@ -40,8 +52,16 @@ export function defaultSessionTabs(
     return channel;
   };
   return {
-    withLock: (task) =>
-      locks && typeof locks.request === 'function' ? locks.request(LOCK_NAME, task) : task(),
+    async withLock(task) {
+      if (!locks || typeof locks.request !== 'function') return task(false);
+      const free = await locks.request<Attempt<Awaited<ReturnType<typeof task>>>>(
+        LOCK_NAME,
+        { ifAvailable: true },
+        async (lock) => (lock ? { ran: true, value: await task(false) } : { ran: false }),
+      );
+      if (free.ran) return free.value;
+      return locks.request(LOCK_NAME, () => task(true));
+    },
     announceSignedOut() {
       try {
         open()?.postMessage(SIGNED_OUT);
