@@ -1,10 +1,10 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { memo, useState } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { layoutStyles } from '@/theme/layoutStyles';
 
-import { Loading } from './Loading';
+import { PictureLoading } from './PictureLoading';
 import { placeholderBlurhash } from './placeholderBlurhash';
 
 export interface BackgroundImageProps {
@@ -36,18 +36,7 @@ function BackgroundImageView({
 
   return (
     <View style={layoutStyles.flex}>
-      {/* The spinner belongs to a picture screen readers skip, so it is skipped with it: a
-          progress bar without a name would be all they found while the picture comes in. */}
-      {loading && (
-        <View
-          style={[styles.spinner, layoutStyles.absoluteCenter]}
-          pointerEvents="none"
-          aria-hidden
-          testID="picture-loading"
-        >
-          <Loading size="small" style={null} />
-        </View>
-      )}
+      {loading && <PictureLoading />}
       <Image
         source={source}
         placeholder={source}
@@ -67,7 +56,3 @@ function BackgroundImageView({
 }
 
 export const BackgroundImage = memo(BackgroundImageView);
-
-const styles = StyleSheet.create({
-  spinner: { zIndex: 1 },
-});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { layoutStyles } from '@/theme/layoutStyles';
 
 import type { BackgroundImageProps } from './BackgroundImage';
-import { Loading } from './Loading';
+import { PictureLoading } from './PictureLoading';
 
 /** The placeholder's average colour: drawing the blurred placeholder itself would cost a decoder. */
 export const placeholderColour = 'rgb(138, 153, 166)';
@@ -29,17 +29,7 @@ function BackgroundImageView({
 
   return (
     <View style={layoutStyles.flex}>
-      {/* The spinner belongs to a picture screen readers skip, so it is skipped with it. */}
-      {loading && (
-        <View
-          style={[styles.spinner, layoutStyles.absoluteCenter]}
-          pointerEvents="none"
-          aria-hidden
-          testID="picture-loading"
-        >
-          <Loading size="small" style={null} />
-        </View>
-      )}
+      {loading && <PictureLoading />}
       <View
         style={[layoutStyles.fullWidth, styles.box, !loaded && styles.placeholder, containerStyle]}
       >
@@ -75,7 +65,6 @@ function BackgroundImageView({
 export const BackgroundImage = memo(BackgroundImageView);
 
 const styles = StyleSheet.create({
-  spinner: { zIndex: 1 },
   box: { overflow: 'hidden' },
   // Gone once the picture is in: a picture with clear parts shows what is behind it.
   placeholder: { backgroundColor: placeholderColour },
