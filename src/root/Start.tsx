@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { useLogOut } from '@/hooks/useLogOut';
 import { push } from '@/platform/push';
@@ -17,7 +17,9 @@ export function Start() {
   // Declared after `useAuth`, but it runs first where it matters: the check's request waits
   // for its token read, so the 401 exchange is in place before anything reaches the server.
   // Installing again replaces the exchange, so a new `logOut` never stacks a second one.
-  useEffect(() => {
+  // Both run as layout effects, before the splash is painted, so the check's request leaves
+  // a frame earlier.
+  useLayoutEffect(() => {
     apiInterceptor(() => {
       logOut().catch((e: unknown) => {
         console.log(`log-out after a refused refresh failed: ${errorText(e)}`);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { errorText } from '@/store/errors/errorText';
@@ -43,7 +43,8 @@ export function useAuth(): { loading: boolean; userData: User | null } {
     setPropertyRef.current = setProperty;
   });
 
-  useEffect(() => {
+  // A layout effect: the check starts before the splash is first painted, not a frame after.
+  useLayoutEffect(() => {
     let settled = false;
     let request: { abort: () => void } | null = null;
 
