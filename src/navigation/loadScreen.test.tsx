@@ -53,10 +53,17 @@ describe('loadScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('draws a placeholder of its own while loading when given one', () => {
-    const Screen = loadScreen(controlledChunk().load, { placeholder: () => <Text>splash</Text> });
+  it('draws a placeholder and a failure of its own when given them', async () => {
+    const { load, answer } = controlledChunk();
+    const Screen = loadScreen(load, {
+      placeholder: () => <Text>splash</Text>,
+      failure: () => <Text>quietly gone</Text>,
+    });
     render(<Screen name="Ada" />);
     expect(screen.getByText('splash')).toBeOnTheScreen();
+    await answer('failed');
+    expect(screen.getByText('quietly gone')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
   });
 
   it('shows the error panel when the chunk fails, and fetches again when the route next opens', async () => {

@@ -15,6 +15,9 @@ export type LoadedScreen<P extends object> = ComponentType<P> & {
 export interface LoadScreenOptions {
   /** Drawn until the chunk is in; a centred spinner unless told otherwise. */
   placeholder?: ComponentType;
+  /** Drawn when the fetch failed; the error panel unless told otherwise (a part that draws
+   * nothing has no panel to show). */
+  failure?: ComponentType;
 }
 
 function Spinner() {
@@ -35,7 +38,10 @@ function Spinner() {
  */
 export function loadScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder: Placeholder = Spinner }: LoadScreenOptions = {},
+  {
+    placeholder: Placeholder = Spinner,
+    failure: Failure = SomethingWentWrong,
+  }: LoadScreenOptions = {},
 ): LoadedScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -70,7 +76,7 @@ export function loadScreen<P extends object>(
       };
     }, [Component]);
     if (Component) return <Component {...props} />;
-    if (failed) return <SomethingWentWrong />;
+    if (failed) return <Failure />;
     return <Placeholder />;
   }
 

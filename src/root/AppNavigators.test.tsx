@@ -17,6 +17,7 @@ import type { DeepLinkOpen } from '@/platform/deepLinks.types';
 import { generateDeviceToken } from '@/services/push/generateDeviceToken';
 import { notificationServices } from '@/services/push/notificationServices';
 import { apiInstance } from '@/store/apiInstance';
+import { CasesEnum } from '@/store/CasesEnum';
 import { makeStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/types/User';
 
@@ -140,9 +141,8 @@ afterEach(() => {
 
 type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
-async function mountRoot(
-  preloaded?: Parameters<typeof makeStore>[0],
-): Promise<{ ref: Ref; store: AppStore }> {
+/** Draws the root; its push part, a chunk of its own, is still on its way. */
+function renderRoot(preloaded?: Parameters<typeof makeStore>[0]): { ref: Ref; store: AppStore } {
   const store = makeStore({
     userData: { ...makeStore().getState().userData, user: signedIn, loading: false },
     ...preloaded,
@@ -155,9 +155,16 @@ async function mountRoot(
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  await settle();
   return { ref, store };
+}
+
+async function mountRoot(
+  preloaded?: Parameters<typeof makeStore>[0],
+): Promise<{ ref: Ref; store: AppStore }> {
+  const mounted = renderRoot(preloaded);
+  await waitFor(() => expect(mounted.ref.isReady()).toBe(true));
+  await settle();
+  return mounted;
 }
 
 /** Lets pending answers land: start-up steps, routing, the network reading of new headers. */
@@ -205,6 +212,26 @@ async function openLink(params: DeepLinkOpen['params']): Promise<void> {
   });
   await settle();
 }
+
+// First in the file: the root's push part is fetched once per run, so only the first mount
+// draws the tabs before it is in.
+describe('before the push part is in', () => {
+  it('routes a press that came before the push part was in, as the background handler keeps it', async () => {
+    const { ref, store } = renderRoot();
+    // Nobody listens yet, so the phone's service hands the press to the background handler.
+    expect(mockPressListeners.size).toBe(0);
+    act(() => {
+      store.dispatch({
+        type: CasesEnum.SCREEN,
+        payload: { notificationId: '4', screen: 'SingleVenue', params: '{"venueId":4}' },
+      });
+    });
+    await expectInFront(ref, { name: 'SingleVenueScreen', params: { venueId: 4 } });
+    expect(store.getState().openApplication).toEqual({ screen: '' });
+    await waitFor(() => expect(markReadBodies()).toEqual([{ notificationId: 4 }]));
+    expect(mockPressListeners.size).toBe(1);
+  });
+});
 
 describe('the signed-in root', () => {
   it('starts a signed-in run once: registration, message handler, unread count and one position upload', async () => {
