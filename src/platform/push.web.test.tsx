@@ -20,25 +20,58 @@ jest.mock('./webPushStream', () => ({
   createWebPushStream: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
 }));
 
-const streamOptions = jest.mocked(createWebPushStream).mock.calls[0][0] as WebPushStreamOptions;
-const mockStream = jest.mocked(createWebPushStream).mock.results[0].value as {
-  start: jest.Mock;
-  stop: jest.Mock;
-};
+type MockStream = { start: jest.Mock; stop: jest.Mock };
+
+/** The stream the service made once its code arrived, and what it was made with. */
+function made(): { options: WebPushStreamOptions; stream: MockStream } {
+  const { calls, results } = jest.mocked(createWebPushStream).mock;
+  expect(calls).toHaveLength(1);
+  return { options: calls[0][0], stream: results[0].value as MockStream };
+}
+
+/** Lets the fetched stream code arrive and the answers waiting on it run. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  mockStream.start.mockClear();
-  mockStream.stop.mockClear();
+  for (const { value } of jest.mocked(createWebPushStream).mock.results) {
+    (value as MockStream).start.mockClear();
+    (value as MockStream).stop.mockClear();
+  }
 });
 
 describe('the web push service', () => {
-  it('streams only while a message handler and a press listener are both in place', () => {
+  // First in the file: the stream's code has not been fetched yet.
+  it('fetches the stream once it is wanted, and opens it only for the listeners still there when it arrives', async () => {
+    expect(await push.requestPermission()).toBe('authorized');
+    await push.setBadgeCount(2);
     const removeHandler = push.onForegroundMessage(() => undefined);
-    expect(mockStream.start).not.toHaveBeenCalled();
+    await settle();
+    expect(createWebPushStream).not.toHaveBeenCalled();
+
+    // A listener that came and went before the code arrived opens nothing.
+    push.onNotificationPressed(() => undefined)();
+    await settle();
+    expect(made().stream.start).not.toHaveBeenCalled();
+
     const removeListener = push.onNotificationPressed(() => undefined);
-    expect(mockStream.start).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(made().stream.start).toHaveBeenCalledTimes(1);
     removeListener();
-    expect(mockStream.stop).toHaveBeenCalled();
+    removeHandler();
+    await settle();
+  });
+
+  it('streams only while a message handler and a press listener are both in place', async () => {
+    const { stream } = made();
+    const removeHandler = push.onForegroundMessage(() => undefined);
+    await settle();
+    expect(stream.start).not.toHaveBeenCalled();
+    const removeListener = push.onNotificationPressed(() => undefined);
+    await settle();
+    expect(stream.start).toHaveBeenCalledTimes(1);
+    removeListener();
+    await settle();
+    expect(stream.stop).toHaveBeenCalled();
     removeHandler();
   });
 
@@ -56,7 +89,7 @@ describe('the web push service', () => {
     render(<PushBannerHost />);
 
     await act(async () => {
-      streamOptions.onMessage({
+      made().options.onMessage({
         notification: { title: 'New friend request', body: 'Mia sent you one.' },
         data: { screen: 'Friends', params: '{"friendScreenTabIndex":1}' },
       });
@@ -75,7 +108,8 @@ describe('the web push service', () => {
 
     // Signing out takes the banners with it.
     await act(() => push.displayNotification({ title: 'Stale', channelId: 'x', data: {} }));
-    act(() => removeListener());
+    removeListener();
+    await settle();
     expect(screen.queryByText('Stale')).toBeNull();
     removeHandler();
   });
@@ -86,7 +120,7 @@ describe('the web push service', () => {
       throw new Error('broken');
     });
     const removeSecond = push.onForegroundMessage((message) => void seen.push(message));
-    streamOptions.onMessage({ data: { a: 'b' } });
+    made().options.onMessage({ data: { a: 'b' } });
     await new Promise((settle) => setTimeout(settle, 0));
     expect(seen).toEqual([{ data: { a: 'b' } }]);
     removeFirst();
@@ -94,6 +128,7 @@ describe('the web push service', () => {
   });
 
   it('asks for a stream ticket only when signed in, with its kept browser token', async () => {
+    const { options: streamOptions } = made();
     mockStored.clear();
     expect(await streamOptions.openTicket()).toBeNull();
 

@@ -1,14 +1,6 @@
-import { expectRecord } from '@/store/answers/expectRecord';
-import { apiInstance } from '@/store/apiInstance';
-import { baseURL } from '@/store/config';
-import { storageService } from '@/store/storageService';
-import { StorageKeysEnum } from '@/store/StorageKeysEnum';
-
-import { getNetworkState } from './networkStatus';
 import type { PressedNotification, PushMessage, PushService } from './push.types';
-import { pushBanners } from './pushBanners';
-import { webPushToken } from './webPushToken';
-import { createWebPushStream } from './webPushStream';
+import type { pushBanners as PushBanners } from './pushBanners';
+import type { WebPushStream } from './webPushStream';
 
 type MessageHandler = (message: PushMessage) => void | Promise<void>;
 type PressListener = (notification: PressedNotification) => void;
@@ -26,21 +18,39 @@ function deliver(message: PushMessage): void {
   }
 }
 
-async function openTicket(): Promise<string | null> {
-  if (!(await storageService.getItem(StorageKeysEnum.AccessToken))) return null;
-  const deviceToken = await webPushToken();
-  const { data } = await apiInstance.post('push/ticket', { deviceToken });
-  const { ticket } = expectRecord(data, 'stream ticket');
-  if (typeof ticket !== 'string' || !ticket) throw new Error('Malformed server answer: ticket');
-  return ticket;
+interface Channel {
+  stream: WebPushStream;
+  banners: typeof PushBanners;
+  deviceToken: () => Promise<string>;
 }
 
-const stream = createWebPushStream({
-  openTicket,
-  streamUrl: (ticket) => `${baseURL}/push/stream?ticket=${encodeURIComponent(ticket)}`,
-  onMessage: deliver,
-  isOnline: async () => (await getNetworkState()).isConnected !== false,
-});
+let channel: Promise<Channel> | null = null;
+
+/**
+ * The stream, the browser's token and the banners, fetched once something asks for them: the
+ * signed-in root subscribes a moment after its first screen, and until then the page needs only
+ * the badge and the permission's answer. A failed fetch is tried again at the next ask.
+ */
+function loadChannel(): Promise<Channel> {
+  channel ??= import('./webPushChannel').then(
+    ({ createWebPushChannel, pushBanners, webPushToken }) => {
+      pushBanners.setPressHandler((banner) => {
+        const pressed: PressedNotification = { data: banner.data };
+        for (const listener of [...pressListeners]) listener(pressed);
+      });
+      return {
+        stream: createWebPushChannel(deliver),
+        banners: pushBanners,
+        deviceToken: webPushToken,
+      };
+    },
+    (error: unknown) => {
+      channel = null;
+      throw error;
+    },
+  );
+  return channel;
+}
 
 /**
  * A browser tab has no background: its messages matter only while the signed-in root listens
@@ -49,18 +59,22 @@ const stream = createWebPushStream({
  * banners go with it.
  */
 function syncStream(): void {
-  if (messageHandlers.size > 0 && pressListeners.size > 0) {
-    stream.start();
-  } else {
-    stream.stop();
-    if (pressListeners.size === 0) pushBanners.clear();
-  }
+  const wanted = () => messageHandlers.size > 0 && pressListeners.size > 0;
+  // Nothing was ever opened or shown before the channel was first wanted.
+  if (!channel && !wanted()) return;
+  loadChannel().then(
+    ({ stream, banners }) => {
+      // Asked again on arrival: the listeners may have come and gone meanwhile.
+      if (wanted()) {
+        stream.start();
+      } else {
+        stream.stop();
+        if (pressListeners.size === 0) banners.clear();
+      }
+    },
+    (error: unknown) => console.debug('The push stream could not be loaded', error),
+  );
 }
-
-pushBanners.setPressHandler((banner) => {
-  const pressed: PressedNotification = { data: banner.data };
-  for (const listener of [...pressListeners]) listener(pressed);
-});
 
 export const push: PushService = {
   // In-page banners need no permission from the browser.
@@ -68,7 +82,7 @@ export const push: PushService = {
 
   createChannel: async () => undefined,
 
-  getDeviceToken: () => webPushToken(),
+  getDeviceToken: async () => (await loadChannel()).deviceToken(),
 
   onForegroundMessage(handler) {
     messageHandlers.add(handler);
@@ -80,7 +94,7 @@ export const push: PushService = {
   },
 
   async displayNotification(notification) {
-    pushBanners.show(notification);
+    (await loadChannel()).banners.show(notification);
   },
 
   onNotificationPressed(listener) {
