@@ -8,7 +8,7 @@ import { store } from '@/store/store';
  * Installs the handlers that run with no screen shown; the entry imports this module before it
  * registers the root component. A message in the background counts into the unread number; a
  * pressed notification with data waits in the app-launch state until the signed-in root routes
- * it. The web has no background, and its service ignores both.
+ * it. A browser tab has no background, and installs none.
  */
 export function installBackgroundHandlers(): void {
   push.setBackgroundMessageHandler(async () => {

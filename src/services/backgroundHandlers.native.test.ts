@@ -2,7 +2,7 @@ import { push } from '@/platform/push';
 import type { PressedNotification, PushMessage } from '@/platform/push.types';
 import { store } from '@/store/store';
 
-import './backgroundHandlers';
+import './backgroundHandlers.native';
 
 jest.mock('@/platform/push', () => ({
   push: { setBackgroundMessageHandler: jest.fn(), setBackgroundPressHandler: jest.fn() },
