@@ -5,15 +5,16 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/toast/toast';
 import { i18n } from '@/i18n/i18n';
+import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
 import { loadScreen } from '@/navigation/loadScreen';
 import { store } from '@/store/store';
 import { white } from '@/theme/paletteColors';
 
 import { Start } from './Start';
 
-// The hosts drawn over the screens only once something asks them to: they read queues that
-// keep what arrived before they mounted, so they come in chunks after the first screen (the
-// toast host too, on the web).
+// The hosts drawn over the screens: they read queues that keep what arrived before they
+// mounted, so they come in chunks once the first screen is painted (the toast host too, on the
+// web; on phones these two draw nothing).
 const nothing = () => null;
 const PushBannerHost = loadScreen(
   () => import('@/platform/PushBannerHost').then((m) => m.PushBannerHost),
@@ -37,13 +38,17 @@ export function App() {
         <SafeAreaProvider>
           <SafeAreaView style={styles.frame}>
             <Start />
-            <PushBannerHost />
+            <AfterFirstScreen>
+              <PushBannerHost />
+            </AfterFirstScreen>
             {/* A live region of its own: a toast is announced as it shows, and its text is not
                 left outside the page's regions (the screens' own are the main region). */}
             <View role="status" aria-live="polite" style={styles.toastLayer}>
               <ToastHost />
             </View>
-            <ConfirmationHost />
+            <AfterFirstScreen>
+              <ConfirmationHost />
+            </AfterFirstScreen>
           </SafeAreaView>
         </SafeAreaProvider>
       </I18nextProvider>

@@ -1,0 +1,27 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { useAppSelector } from '@/store/useAppSelector';
+
+/**
+ * Draws its children once the first screen after the splash has been painted. The web's hosts
+ * over the screens (banners, confirmations, toasts) wait behind it: their chunks would
+ * otherwise arrive while that first screen renders and hold it back. What they show waits in
+ * their queues until then.
+ */
+export function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const splash = useAppSelector((state) => state.userData.loading);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (splash || shown) return;
+    // A task after the frame that paints the first screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [splash, shown]);
+  return shown ? children : null;
+}
