@@ -1,6 +1,7 @@
 // Invitations in Chromium with two people in two browsers: answering a received invitation,
 // the host withdrawing an invitee and deleting, creating with the friend search, an edit that
-// reaches the invitee's feed, and an invitation deleted while it was on its way.
+// reaches the invitee's feed, an invitation deleted while it was on its way, and the cover shown
+// while the modal's own code is on its way.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -202,5 +203,59 @@ describe('an invitation gone meanwhile', () => {
     await modal(page).getByText('INVITATION', { exact: true }).waitFor({ state: 'detached' });
     // The refused load is the one the journey provoked.
     stack.assertNoPageErrors([404]);
+  });
+});
+
+describe('while the modal is on its way', () => {
+  test('a white cover with the spinner hides the whole window, lets nothing behind it be reached, and the focus comes back', async () => {
+    const page = await stack.openWithSession(
+      await stack.logIn('marlow.quinn'),
+      `/?shareScreen=SingleVenueScreen&id=${VENUE}`,
+    );
+    await page.getByRole('link', { name: 'THE GILDED SWAN', exact: true }).waitFor({
+      timeout: 30_000,
+    });
+    // The modal's code is held back, as on a slow network.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/InvitePlusModal-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    const opener = page.getByRole('button', { name: 'INVITES+', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const cover = page.getByRole('dialog', { name: 'Loading' });
+    await cover.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    const hits = await page.evaluate(() =>
+      [
+        [1, 1],
+        [innerWidth / 2, innerHeight / 2],
+        [innerWidth - 2, innerHeight - 2],
+      ].map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? hit?.tagName;
+      }),
+    );
+    assert.deepEqual(hits, ['Loading', 'Loading', 'Loading']);
+    const focusBehind = () =>
+      page.evaluate(() => document.getElementById('root')?.contains(document.activeElement));
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await focusBehind(), false, `${key} reached the page behind the cover`);
+    }
+    await expectNoAxeViolations(page, 'the cover while the invitation modal loads');
+
+    release();
+    await modal(page).getByText('VENUE NAME:').waitFor();
+    assert.equal(await cover.count(), 0);
+    await page.keyboard.press('Escape');
+    await modal(page).waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'INVITES+',
+    );
+    stack.assertNoPageErrors();
   });
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/display/Loading';
 import { white } from '@/theme/paletteColors';
 
-/** What the invitation modal shows while its code is still on the way. */
+/** What the invitation modal or the creation flow shows while its code is still on the way. */
 export function ModalPlaceholder() {
   return (
     <Modal visible animationType="none">
