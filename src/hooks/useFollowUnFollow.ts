@@ -1,18 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import {
-  unFollowOtherUserFromFriends,
-  followOtherUserFromFriends,
-} from '@/store/friends/friendsSlice';
 import { followAction } from '@/store/home/actions/followAction';
 import { unFollowAction } from '@/store/home/actions/unFollowAction';
-import { followOtherUserFromHome, unFollowOtherUserFromHome } from '@/store/home/homeSlice';
-import { followOtherUserFromMap, unFollowOtherUserFromMap } from '@/store/map/mapSlice';
 import { followUserAction } from '@/store/otherUser/actions/followUserAction';
 import { unFollowUserAction } from '@/store/otherUser/actions/unFollowUserAction';
-import { followOtherUser, unFollowOtherUser } from '@/store/otherUser/otherUserSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
+import { userFollowed } from '@/store/userFollowPatches/userFollowed';
+import { userUnFollowed } from '@/store/userFollowPatches/userUnFollowed';
 
 export interface FollowUnFollowOptions {
   /** The current follow's id; absent or null when not following. */
@@ -59,19 +54,8 @@ export function useFollowUnFollow({
     if (userId !== undefined && userId !== null) {
       setLoading(true);
       try {
-        if (isFollowing) {
-          const record = await unFollowUserAction(followId);
-          dispatch(unFollowOtherUser(record));
-          dispatch(unFollowOtherUserFromHome(record));
-          dispatch(unFollowOtherUserFromFriends(record));
-          dispatch(unFollowOtherUserFromMap(record));
-        } else {
-          const record = await followUserAction(userId);
-          dispatch(followOtherUser(record));
-          dispatch(followOtherUserFromHome(record));
-          dispatch(followOtherUserFromFriends(record));
-          dispatch(followOtherUserFromMap(record));
-        }
+        if (isFollowing) dispatch(userUnFollowed(await unFollowUserAction(followId)));
+        else dispatch(userFollowed(await followUserAction(userId)));
       } finally {
         setLoading(false);
       }

@@ -3,16 +3,15 @@ import { useCallback, useState } from 'react';
 import { removeDeviceToken, removeDeviceTokenTimeoutMs } from '@/services/push/removeDeviceToken';
 import { withTimeLimit } from '@/services/withTimeLimit';
 import { errorText } from '@/store/errors/errorText';
-import { clearMapVenues } from '@/store/map/mapSlice';
 import { resetNotifications } from '@/store/notifications/notificationsSlice';
 import { session } from '@/store/sessionRefresh';
+import { signedOut } from '@/store/signedOut';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
 import { ToastType } from '@/store/ToastType';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { resetUserState } from '@/store/user/userSlice';
 
-import { useResetStore } from './useResetStore';
 import { useToastShow } from './useToastShow';
 
 /** How long the log-out waits for each sign-in kit to close its session. */
@@ -49,7 +48,6 @@ export function useLogOut(): {
   logOutLoading: boolean;
 } {
   const dispatch = useAppDispatch();
-  const resetStore = useResetStore();
   const { toastShow } = useToastShow();
   const [logOutLoading, setLogOutLoading] = useState(false);
 
@@ -88,9 +86,9 @@ export function useLogOut(): {
           signOutKitTimeoutMs,
           'the Facebook sign-out',
         );
-        resetStore();
-        // The venues came from the signed-out user's searches and may show their friends.
-        dispatch(clearMapVenues());
+        // Every other slice, the map's venues too (they came from the user's searches and may
+        // show their friends).
+        dispatch(signedOut());
         toastShow(
           options?.accountRemoved
             ? { text: 'User was deleted', type: ToastType.Info, duration: 3000 }
@@ -102,7 +100,7 @@ export function useLogOut(): {
         setLogOutLoading(false);
       }
     },
-    [dispatch, resetStore, toastShow],
+    [dispatch, toastShow],
   );
 
   return { logOut, logOutLoading };

@@ -1,42 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { firstPageAsked, type RefreshedList } from '@/store/paging/firstPageAsked';
 import { mainColor } from '@/theme/paletteColors';
 
 import { RefreshLocationCases } from './RefreshLocationCases';
 import { useRefresh } from './useRefresh';
-
-// Page setters of the slices, as plain action makers that say whose page they set.
-jest.mock('@/store/home/homeSlice', () => ({
-  setPage: (page: number) => ({ type: 'home/setPage', payload: page }),
-}));
-jest.mock('@/store/vibes/vibesSlice', () => ({
-  setPage: (page: number) => ({ type: 'vibes/setPage', payload: page }),
-}));
-jest.mock('@/store/friends/friendsSlice', () => ({
-  setSearchUsersPage: (page: number) => ({ type: 'friends/setSearchUsersPage', payload: page }),
-  setFriendsListPage: (page: number) => ({ type: 'friends/setFriendsListPage', payload: page }),
-  setFriendRequestsPage: (page: number) => ({
-    type: 'friends/setFriendRequestsPage',
-    payload: page,
-  }),
-}));
-jest.mock('@/store/user/userSlice', () => ({
-  setPage: (page: number) => ({ type: 'user/setPage', payload: page }),
-}));
-jest.mock('@/store/otherUser/otherUserSlice', () => ({
-  setPage: (page: number) => ({ type: 'otherUser/setPage', payload: page }),
-}));
-jest.mock('@/store/notifications/notificationsSlice', () => ({
-  setPage: (page: number) => ({ type: 'notifications/setPage', payload: page }),
-}));
-jest.mock('@/store/invitations/invitationsSlice', () => ({
-  setReceivedPage: (page: number) => ({ type: 'invitations/setReceivedPage', payload: page }),
-  setRequestsPage: (page: number) => ({ type: 'invitations/setRequestsPage', payload: page }),
-}));
-jest.mock('@/store/reels/reelsSlice', () => ({
-  setPage: (page: number) => ({ type: 'vibeChecksReels/setPage', payload: page }),
-}));
 
 const mockGetUser = { settle: (_failed?: boolean) => {} };
 const mockFetchUser = { type: 'user/fetchUser' };
@@ -80,40 +49,37 @@ describe('useRefresh', () => {
     entries.forEach(([key, value]) => expect(value).toBe(key));
   });
 
-  it.each([
-    ['Home', [{ type: 'home/setPage', payload: 1 }]],
-    ['Vibes', [{ type: 'vibes/setPage', payload: 1 }]],
-    ['Users', [{ type: 'friends/setSearchUsersPage', payload: 1 }]],
-    ['Friend', [{ type: 'friends/setFriendsListPage', payload: 1 }]],
-    ['Request', [{ type: 'friends/setFriendRequestsPage', payload: 1 }]],
-    ['OtherUserProfile', [{ type: 'otherUser/setPage', payload: 1 }]],
-    ['Notifications', [{ type: 'notifications/setPage', payload: 1 }]],
-    ['InvitationsToMe', [{ type: 'invitations/setReceivedPage', payload: 1 }]],
-    ['InvitationsFromMe', [{ type: 'invitations/setRequestsPage', payload: 1 }]],
-    [
-      'VibeChecksReels',
-      [
-        { type: 'vibeChecksReels/setPage', payload: 1 },
-        { type: 'home/setPage', payload: 1 },
-      ],
-    ],
+  it.each<[string, RefreshedList[]]>([
+    ['Home', ['homeFeed']],
+    ['Vibes', ['vibesFeed']],
+    ['Users', ['searchedUsers']],
+    ['Friend', ['friendsList']],
+    ['Request', ['friendRequests']],
+    ['OtherUserProfile', ['otherUserVibeChecks']],
+    ['Notifications', ['notifications']],
+    ['InvitationsToMe', ['receivedInvitations']],
+    ['InvitationsFromMe', ['sentInvitations']],
+    ['VibeChecksReels', ['reels', 'homeFeed']],
     ['Venue', []],
     ['Event', []],
     ['Local', []],
     ['SomewhereElse', []],
-  ])('a pull on %s dispatches %j and shows the spinner for 2000 ms', async (place, expected) => {
-    const { result } = renderHook(() => useRefresh(place));
-    expect(result.current.refreshing).toBe(false);
+  ])(
+    'a pull on %s sends %j back to page 1 and shows the spinner for 2000 ms',
+    async (place, lists) => {
+      const { result } = renderHook(() => useRefresh(place));
+      expect(result.current.refreshing).toBe(false);
 
-    pull(result.current.refreshControl);
-    expect(result.current.refreshing).toBe(true);
-    expect(mockDispatched).toEqual(expected);
+      pull(result.current.refreshControl);
+      expect(result.current.refreshing).toBe(true);
+      expect(mockDispatched).toEqual(lists.map((list) => firstPageAsked(list)));
 
-    await advance(1999);
-    expect(result.current.refreshing).toBe(true);
-    await advance(1);
-    expect(result.current.refreshing).toBe(false);
-  });
+      await advance(1999);
+      expect(result.current.refreshing).toBe(true);
+      await advance(1);
+      expect(result.current.refreshing).toBe(false);
+    },
+  );
 
   it.each([
     ['succeeds', false],
@@ -124,7 +90,7 @@ describe('useRefresh', () => {
       const { result } = renderHook(() => useRefresh(RefreshLocationCases.MyProfile));
 
       pull(result.current.refreshControl);
-      expect(mockDispatched).toEqual([{ type: 'user/setPage', payload: 1 }, mockFetchUser]);
+      expect(mockDispatched).toEqual([firstPageAsked('myVibeChecks'), mockFetchUser]);
 
       await advance(5000);
       expect(result.current.refreshing).toBe(true);

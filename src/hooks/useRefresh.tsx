@@ -2,21 +2,10 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { PullToRefreshProps } from '@/platform/pullToRefresh.types';
-import {
-  setFriendRequestsPage,
-  setFriendsListPage,
-  setSearchUsersPage,
-} from '@/store/friends/friendsSlice';
-import { setPage as setHomePage } from '@/store/home/homeSlice';
-import { setReceivedPage, setRequestsPage } from '@/store/invitations/invitationsSlice';
-import { setPage as setNotificationsPage } from '@/store/notifications/notificationsSlice';
-import { setPage as setOtherUserPage } from '@/store/otherUser/otherUserSlice';
-import { setPage as setReelsPage } from '@/store/reels/reelsSlice';
+import { firstPageAsked } from '@/store/paging/firstPageAsked';
 import { sleep } from '@/store/sleep';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { getUserAction } from '@/store/user/actions/getUserAction';
-import { setPage as setUserPage } from '@/store/user/userSlice';
-import { setPage as setVibesPage } from '@/store/vibes/vibesSlice';
 import { mainColor } from '@/theme/paletteColors';
 
 import { RefreshLocationCases } from './RefreshLocationCases';
@@ -31,7 +20,9 @@ export interface Refresh {
 
 /**
  * Pull-to-refresh of one place of the app. Resetting a list's page to 1 is the whole refresh:
- * the screen that owns the list fetches again when its page (or `refreshing`) changes.
+ * the screen that owns the list fetches again when its page (or `refreshing`) changes. The
+ * reset goes out as the shared `firstPageAsked`, so this first-screen hook names no later
+ * screen's slice.
  * The case is matched by its text, so callers may pass the same text from another enumeration.
  */
 export function useRefresh(
@@ -49,40 +40,40 @@ export function useRefresh(
           runLocal(localCallback);
           break;
         case RefreshLocationCases.Home:
-          dispatch(setHomePage(1));
+          dispatch(firstPageAsked('homeFeed'));
           break;
         case RefreshLocationCases.Vibes:
-          dispatch(setVibesPage(1));
+          dispatch(firstPageAsked('vibesFeed'));
           break;
         case RefreshLocationCases.Users:
-          dispatch(setSearchUsersPage(1));
+          dispatch(firstPageAsked('searchedUsers'));
           break;
         case RefreshLocationCases.Friend:
-          dispatch(setFriendsListPage(1));
+          dispatch(firstPageAsked('friendsList'));
           break;
         case RefreshLocationCases.Request:
-          dispatch(setFriendRequestsPage(1));
+          dispatch(firstPageAsked('friendRequests'));
           break;
         case RefreshLocationCases.MyProfile:
-          dispatch(setUserPage(1));
+          dispatch(firstPageAsked('myVibeChecks'));
           // Settles either way; a failed reload only means the old profile stays.
           await dispatch(getUserAction());
           break;
         case RefreshLocationCases.OtherUserProfile:
-          dispatch(setOtherUserPage(1));
+          dispatch(firstPageAsked('otherUserVibeChecks'));
           break;
         case RefreshLocationCases.Notifications:
-          dispatch(setNotificationsPage(1));
+          dispatch(firstPageAsked('notifications'));
           break;
         case RefreshLocationCases.InvitationsToMe:
-          dispatch(setReceivedPage(1));
+          dispatch(firstPageAsked('receivedInvitations'));
           break;
         case RefreshLocationCases.InvitationsFromMe:
-          dispatch(setRequestsPage(1));
+          dispatch(firstPageAsked('sentInvitations'));
           break;
         case RefreshLocationCases.VibeChecksReels:
-          dispatch(setReelsPage(1));
-          dispatch(setHomePage(1));
+          dispatch(firstPageAsked('reels'));
+          dispatch(firstPageAsked('homeFeed'));
           break;
         default:
           // "Venue", "Event" and unknown places only show the spinner.

@@ -1,11 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags } from '../paging/requestTags';
 import { withoutMatches } from '../paging/withoutMatches';
+import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { PagedList } from '../types/PagedList';
 import type { User } from '../types/User';
+import { userFollowed } from '../userFollowPatches/userFollowed';
+import { userUnFollowed } from '../userFollowPatches/userUnFollowed';
 import { addFriendAction } from './actions/addFriendAction';
 import { addFriendRequestAction } from './actions/addFriendRequestAction';
 import { cancelOrRemoveFriendRequestAction } from './actions/cancelOrRemoveFriendRequestAction';
@@ -92,6 +96,15 @@ export const friendsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, () => friendSliceDefaultData)
+      .addCase(firstPageAsked, (state, action) => {
+        const { list, requests, users } = state.friends;
+        if (action.payload === 'friendsList') list.page = 1;
+        if (action.payload === 'friendRequests') requests.page = 1;
+        if (action.payload === 'searchedUsers') users.page = 1;
+      })
+      .addCase(userFollowed, (state, action) => markFollow(state, action.payload, true))
+      .addCase(userUnFollowed, (state, action) => markFollow(state, action.payload, false))
       .addCase(fetchFriendsListAction.pending, (state, action) => {
         const { requestId, arg } = action.meta;
         requestTags.startPage(state.pageRequests.list, requestId, 'list', arg?.page);

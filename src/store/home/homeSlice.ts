@@ -1,11 +1,15 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { shuffleFeedData } from '../feedOrder/shuffleFeedData';
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags } from '../paging/requestTags';
+import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { VibeCheck } from '../types/VibeCheck';
 import { VenueEvent } from '../types/VenueEvent';
+import { userFollowed } from '../userFollowPatches/userFollowed';
+import { userUnFollowed } from '../userFollowPatches/userUnFollowed';
 import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { fetchFollowFilterFeedAction } from './actions/fetchFollowFilterFeedAction';
 import { fetchInviteFilterFeedAction } from './actions/fetchInviteFilterFeedAction';
@@ -88,6 +92,11 @@ function landFeedPage(
   };
 }
 
+const startValues = (): HomeSliceState => ({
+  ...homeSliceDefaultData,
+  feedRequests: requestTags.empty(),
+});
+
 export const homeSlice = createSlice({
   name: 'niteraAndEventsHome',
   initialState: homeSliceDefaultData,
@@ -102,9 +111,7 @@ export const homeSlice = createSlice({
       state.page = 1;
       requestTags.dropAll(state.feedRequests);
     },
-    resetHomeState() {
-      return { ...homeSliceDefaultData, feedRequests: requestTags.empty() };
-    },
+    resetHomeState: startValues,
     setVenuesAndEventsInvitationNameAndDate(state, action: PayloadAction<InvitationNameAndDate>) {
       const { invitationId, name, date } = action.payload ?? ({} as InvitationNameAndDate);
       if (typeof invitationId !== 'number') return;
@@ -131,6 +138,12 @@ export const homeSlice = createSlice({
   extraReducers: (builder) => {
     patches.addSharedCases(builder);
     builder
+      .addCase(signedOut, startValues)
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'homeFeed') state.page = 1;
+      })
+      .addCase(userFollowed, (state, action) => markUserFollow(state, action.payload, true))
+      .addCase(userUnFollowed, (state, action) => markUserFollow(state, action.payload, false))
       .addCase(followAction.fulfilled, (state, action) => {
         const { id, venueId } = action.payload;
         markVenueFollow.followed(state.venuesAndEvents.data, venueId, id, homeFollowKinds);

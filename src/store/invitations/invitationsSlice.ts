@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { relationOf } from '../friends/relationOf';
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags, type RequestTags } from '../paging/requestTags';
 import { withoutMatches } from '../paging/withoutMatches';
+import { signedOut } from '../signedOut';
 import type { PagedList } from '../types/PagedList';
 import { createInvitationAction } from './actions/createInvitationAction';
 import { deleteInvitationAction } from './actions/deleteInvitationAction';
@@ -86,6 +88,13 @@ function byDate(a: Invitation, b: Invitation): number {
   return at - bt;
 }
 
+function resetAll(state: InvitationsState): void {
+  state.invitations = invitationsSliceDefaultValue;
+  state.pageRequests = noPageRequests();
+  state.loading = true;
+  state.error = null;
+}
+
 export const invitationsSlice = createSlice({
   name: 'invitations',
   initialState: {
@@ -119,12 +128,7 @@ export const invitationsSlice = createSlice({
       state.invitations = invitationsSliceDefaultValue;
       state.pageRequests = noPageRequests();
     },
-    resetInvitationsState(state) {
-      state.invitations = invitationsSliceDefaultValue;
-      state.pageRequests = noPageRequests();
-      state.loading = true;
-      state.error = null;
-    },
+    resetInvitationsState: resetAll,
     setAddOtherUserData(state, action: PayloadAction<FriendActionOutcome | undefined>) {
       const relation = relationOf(action.payload?.payload);
       if (!relation) return;
@@ -153,6 +157,11 @@ export const invitationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, resetAll)
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'sentInvitations') state.invitations.request.page = 1;
+        if (action.payload === 'receivedInvitations') state.invitations.received.page = 1;
+      })
       .addCase(fetchFromMeInvitationsListAction.pending, requestPages.pending)
       .addCase(fetchFromMeInvitationsListAction.fulfilled, requestPages.fulfilled)
       .addCase(fetchFromMeInvitationsListAction.rejected, requestPages.rejected)

@@ -1,6 +1,9 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
+import { userFollowed } from '../userFollowPatches/userFollowed';
+import { userUnFollowed } from '../userFollowPatches/userUnFollowed';
 import { vibeCheckDeleted } from '../vibeCheckPatches/vibeCheckDeleted';
 import { vibeCheckReported } from '../vibeCheckPatches/vibeCheckReported';
 import { vibeCheckReportRevoked } from '../vibeCheckPatches/vibeCheckReportRevoked';
@@ -53,6 +56,15 @@ function markFollow(state: MapSliceState, record: FollowUserRecord, followed: bo
   state.selectedVenue = { ...selected, venueUser };
 }
 
+// At log-out: the venues came from the signed-out user's searches and may show their friends.
+// The region and the search text stay; a search still on its way is dropped.
+function dropVenues(state: MapSliceState): void {
+  state.venuesData = [];
+  state.singleVenueData = null;
+  state.selectedVenue = null;
+  state.latestVenuesRequestId = null;
+}
+
 export const mapSlice = createSlice({
   name: 'map',
   initialState: mapSliceDefaultValue,
@@ -95,17 +107,13 @@ export const mapSlice = createSlice({
       if (!hasVenueUserList(selected) || !Array.isArray(action.payload)) return;
       state.selectedVenue = { ...selected, venueUser: action.payload };
     },
-    // At log-out: the venues came from the signed-out user's searches and may show their
-    // friends. The region and the search text stay; a search still on its way is dropped.
-    clearMapVenues(state) {
-      state.venuesData = [];
-      state.singleVenueData = null;
-      state.selectedVenue = null;
-      state.latestVenuesRequestId = null;
-    },
+    clearMapVenues: dropVenues,
   },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, dropVenues)
+      .addCase(userFollowed, (state, action) => markFollow(state, action.payload, true))
+      .addCase(userUnFollowed, (state, action) => markFollow(state, action.payload, false))
       .addCase(fetchVenuesByPlace.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestVenuesRequestId) return;
         state.venuesData = action.payload;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags } from '../paging/requestTags';
 import { withoutMatches } from '../paging/withoutMatches';
@@ -39,6 +40,9 @@ export const notificationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'notifications') state.notifications.page = 1;
+      })
       .addCase(fetchNotificationsAction.pending, (state, action) => {
         const { requestId, arg } = action.meta;
         requestTags.startPage(state.pageRequests, requestId, 'notifications', arg?.page);

@@ -1,10 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { FriendsActionTypes } from '../friends/types';
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
+import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
+import { userFollowed } from '../userFollowPatches/userFollowed';
+import { userUnFollowed } from '../userFollowPatches/userUnFollowed';
 import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { getOtherUserDataAction } from './actions/getOtherUserDataAction';
 import { otherUserVibeChecks } from './actions/otherUserVibeChecks';
@@ -13,6 +17,22 @@ import type { FriendStatusChange, OtherUserSliceState } from './types';
 
 const patches = vibeCheckPatchReducers<OtherUserSliceState>((state) => state.vibeChecks.data);
 
+/** Leaves `loading` false, so the next profile shows as soon as it is set. */
+function resetProfile(state: OtherUserSliceState): void {
+  state.loading = false;
+  state.otherUserData = null;
+  state.error = null;
+  state.vibeChecks = otherUserSliceDefaultData.vibeChecks;
+  requestTags.dropAll(state.profileRequests);
+  requestTags.dropAll(state.vibeChecksRequests);
+}
+
+function markFollow(state: OtherUserSliceState, record: FollowUserRecord, followed: boolean) {
+  if (state.otherUserData && typeof record?.id === 'number') {
+    state.otherUserData.followUser = followed ? [{ id: record.id }] : [];
+  }
+}
+
 export const otherUserSlice = createSlice({
   name: 'otherUser',
   initialState: otherUserSliceDefaultData,
@@ -20,15 +40,7 @@ export const otherUserSlice = createSlice({
     setPage(state, action: PayloadAction<number | undefined>) {
       state.vibeChecks.page = nextPage(state.vibeChecks.page, action.payload);
     },
-    /** Leaves `loading` false, so the next profile shows as soon as it is set. */
-    resetOtherUserState(state) {
-      state.loading = false;
-      state.otherUserData = null;
-      state.error = null;
-      state.vibeChecks = otherUserSliceDefaultData.vibeChecks;
-      requestTags.dropAll(state.profileRequests);
-      requestTags.dropAll(state.vibeChecksRequests);
-    },
+    resetOtherUserState: resetProfile,
     // Like the follow marks below, the change lands on whichever profile is held.
     changeFriendStatus(state, action: PayloadAction<FriendStatusChange>) {
       const user = state.otherUserData;
@@ -55,14 +67,10 @@ export const otherUserSlice = createSlice({
       }
     },
     followOtherUser(state, action: PayloadAction<FollowUserRecord>) {
-      if (state.otherUserData && typeof action.payload?.id === 'number') {
-        state.otherUserData.followUser = [{ id: action.payload.id }];
-      }
+      markFollow(state, action.payload, true);
     },
     unFollowOtherUser(state, action: PayloadAction<FollowUserRecord>) {
-      if (state.otherUserData && typeof action.payload?.id === 'number') {
-        state.otherUserData.followUser = [];
-      }
+      markFollow(state, action.payload, false);
     },
     // No edit or delete member: only the creator edits or deletes a vibe check. The shared
     // actions patch this list too, for the case where the open profile is the user's own.
@@ -73,6 +81,12 @@ export const otherUserSlice = createSlice({
   extraReducers: (builder) => {
     patches.addSharedCases(builder);
     builder
+      .addCase(signedOut, resetProfile)
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'otherUserVibeChecks') state.vibeChecks.page = 1;
+      })
+      .addCase(userFollowed, (state, action) => markFollow(state, action.payload, true))
+      .addCase(userUnFollowed, (state, action) => markFollow(state, action.payload, false))
       // No pending case touches `loading`; the pending step only notes whose profile is asked.
       .addCase(getOtherUserDataAction.pending, (state, action) => {
         requestTags.start(state.profileRequests, action.meta.requestId, String(action.meta.arg));

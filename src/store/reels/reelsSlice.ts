@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
+import { signedOut } from '../signedOut';
 import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { vibeChecksReelsAction } from './actions/vibeChecksReelsAction';
 import type { ReelsSliceState, VibeChecksReelsArgument } from './types';
@@ -42,6 +44,10 @@ export const reelsSlice = createSlice({
   extraReducers: (builder) => {
     patches.addSharedCases(builder);
     builder
+      .addCase(signedOut, reset)
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'reels') state.vibeChecksReels.page = 1;
+      })
       .addCase(vibeChecksReelsAction.pending, (state, action) => {
         requestTags.start(state.reelsRequests, action.meta.requestId, reelsTarget(action.meta.arg));
         state.loading = true;

@@ -1,8 +1,10 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
+import { signedOut } from '../signedOut';
 import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { editProfilePublicStatusAction } from './actions/editProfilePublicStatusAction';
 import { editUserAvatarAction } from './actions/editUserAvatarAction';
@@ -34,6 +36,15 @@ function countOf(value: unknown): number {
   return NaN;
 }
 
+function resetUser(state: UserSliceState): void {
+  state.user = userSliceDefaultData.user;
+  state.error = userSliceDefaultData.error;
+  state.userUpdateLoading = userSliceDefaultData.userUpdateLoading;
+  state.vibeChecks = userSliceDefaultData.vibeChecks;
+  state.loading = false;
+  requestTags.dropAll(state.vibeChecksRequests);
+}
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: userSliceDefaultData,
@@ -41,14 +52,7 @@ export const userSlice = createSlice({
     stopLoading(state) {
       state.loading = false;
     },
-    resetUserState(state) {
-      state.user = userSliceDefaultData.user;
-      state.error = userSliceDefaultData.error;
-      state.userUpdateLoading = userSliceDefaultData.userUpdateLoading;
-      state.vibeChecks = userSliceDefaultData.vibeChecks;
-      state.loading = false;
-      requestTags.dropAll(state.vibeChecksRequests);
-    },
+    resetUserState: resetUser,
     setPage(state, action: PayloadAction<number | undefined>) {
       state.vibeChecks.page = nextPage(state.vibeChecks.page, action.payload);
     },
@@ -71,6 +75,10 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     patches.addSharedCases(builder);
     builder
+      .addCase(signedOut, resetUser)
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'myVibeChecks') state.vibeChecks.page = 1;
+      })
       .addCase(getUserAction.fulfilled, (state, action) => {
         state.user = action.payload;
         state.loading = false;

@@ -4,11 +4,14 @@ import { shuffleFeedData } from '../feedOrder/shuffleFeedData';
 import { followAction } from '../home/actions/followAction';
 import { unFollowAction } from '../home/actions/unFollowAction';
 import { markVenueFollow, type FollowKinds } from '../home/markVenueFollow';
+import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags } from '../paging/requestTags';
+import { signedOut } from '../signedOut';
 import { VenueEvent } from '../types/VenueEvent';
 import { fetchVibesFeedAction } from './actions/fetchVibesFeedAction';
 import { vibesAction } from './actions/vibesAction';
+import type { VibesSliceState } from './types';
 import { vibesSliceDefaultData } from './vibesSliceDefaultData';
 
 // Invitations and vibe checks in this feed keep their follow marks as the server sent them.
@@ -17,6 +20,16 @@ const vibesFollowKinds: FollowKinds = {
   events: [VenueEvent.Event],
   vibeChecks: false,
 };
+
+/** The categories stay: the tab asks for them only once. */
+function resetFeed(state: VibesSliceState): void {
+  state.venuesAndEvents = vibesSliceDefaultData.venuesAndEvents;
+  state.page = vibesSliceDefaultData.page;
+  state.loading = vibesSliceDefaultData.loading;
+  state.limit = vibesSliceDefaultData.limit;
+  state.error = vibesSliceDefaultData.error;
+  state.feedRequests = requestTags.empty();
+}
 
 export const vibesSlice = createSlice({
   name: 'niteraAndEventsVibes',
@@ -33,18 +46,14 @@ export const vibesSlice = createSlice({
       state.page = 1;
       requestTags.dropAll(state.feedRequests);
     },
-    /** The categories stay: the tab asks for them only once. */
-    resetVibesState(state) {
-      state.venuesAndEvents = vibesSliceDefaultData.venuesAndEvents;
-      state.page = vibesSliceDefaultData.page;
-      state.loading = vibesSliceDefaultData.loading;
-      state.limit = vibesSliceDefaultData.limit;
-      state.error = vibesSliceDefaultData.error;
-      state.feedRequests = requestTags.empty();
-    },
+    resetVibesState: resetFeed,
   },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, resetFeed)
+      .addCase(firstPageAsked, (state, action) => {
+        if (action.payload === 'vibesFeed') state.page = 1;
+      })
       .addCase(fetchVibesFeedAction.pending, (state, action) => {
         const { filterVibes, page } = action.meta.arg ?? {};
         const target = String(filterVibes || 0);
