@@ -11,7 +11,7 @@ import type { MapVenue } from '@/store/map/types';
 import { session } from '@/store/sessionRefresh';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
-import { makeStore, type AppStore } from '@/store/store';
+import { makeFullStore, type FullStore } from '@/testing/fullStore';
 import type { User } from '@/store/types/User';
 
 import { useLogOut } from './useLogOut';
@@ -55,9 +55,9 @@ const user = {
 const venue = { id: 4, name: 'The Rooftop' } as MapVenue;
 const region = { latitude: -33.9, longitude: 151.2, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
-function signedInStore(): AppStore {
-  const fresh = makeStore().getState();
-  return makeStore({
+function signedInStore(): FullStore {
+  const fresh = makeFullStore().getState();
+  return makeFullStore({
     userData: { ...fresh.userData, user, loading: false },
     mapData: {
       ...fresh.mapData,
@@ -78,14 +78,14 @@ async function storeTokens(deviceToken?: string) {
   if (deviceToken) await storageService.setItem(StorageKeysEnum.DeviceToken, deviceToken);
 }
 
-function renderLogOut(store: AppStore) {
+function renderLogOut(store: FullStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   return renderHook(() => useLogOut(), { wrapper });
 }
 
-async function expectSignedOutEverywhere(store: AppStore) {
+async function expectSignedOutEverywhere(store: FullStore) {
   const state = store.getState();
   expect(state.userData.user).toBeNull();
   expect(state.notifications.notifications.unReadCount).toBe(0);
@@ -228,7 +228,7 @@ describe('useLogOut of the 401 exchange', () => {
   it('keeps the app-launch state for the next sign-in', async () => {
     const held = { notificationId: '3', screen: 'Friends', params: '{}' };
     const fresh = signedInStore().getState();
-    const store = makeStore({ ...fresh, openApplication: held });
+    const store = makeFullStore({ ...fresh, openApplication: held });
     const { result } = renderLogOut(store);
     await act(() => result.current.logOut());
     expect(store.getState().openApplication).toEqual(held);

@@ -16,7 +16,6 @@ import { otherUserVibeChecks } from './otherUser/actions/otherUserVibeChecks';
 import { vibeChecksReelsAction } from './reels/actions/vibeChecksReelsAction';
 import { storageService } from './storageService';
 import { StorageKeysEnum } from './StorageKeysEnum';
-import { makeStore, type AppStore, type RootState } from './store';
 import type { VibeCheck } from './types/VibeCheck';
 import { VenueEvent } from './types/VenueEvent';
 import { editProfilePublicStatusAction } from './user/actions/editProfilePublicStatusAction';
@@ -38,10 +37,11 @@ import { vibeCheckReportRevoked } from './vibeCheckPatches/vibeCheckReportRevoke
 import { vibeCheckViewed } from './vibeCheckPatches/vibeCheckViewed';
 import { fetchVibesFeedAction } from './vibes/actions/fetchVibesFeedAction';
 import { vibesAction } from './vibes/actions/vibesAction';
+import { makeFullStore, type FullStore, type FullState } from '@/testing/fullStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 
 let standIn: StandIn;
-let store: AppStore;
+let store: FullStore;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -63,7 +63,7 @@ beforeEach(async () => {
     password: 'Nitera2027',
   });
   await storageService.setTokens(data.accessToken, data.refreshToken);
-  store = makeStore();
+  store = makeFullStore();
 });
 
 /** Dispatches and fails the test with the action's own error when it rejected. */
@@ -130,7 +130,7 @@ describe('the feeds against the stand-in', () => {
     const followed = await ok(store.dispatch(followAction(venueId)));
     const record = followed.payload as { id: number; venueId: number };
     expect(record.venueId).toBe(venueId);
-    const marksOf = (state: RootState) =>
+    const marksOf = (state: FullState) =>
       [
         ...state.venuesAndEventsHome.venuesAndEvents.data,
         ...state.venuesAndEventsVibes.venuesAndEvents.data,
@@ -143,7 +143,7 @@ describe('the feeds against the stand-in', () => {
     ]);
 
     // A fresh read agrees with the patched feed.
-    const fresh = makeStore();
+    const fresh = makeFullStore();
     await ok(fresh.dispatch(homeVenuesAndEventsAction({ page: 1, limit: 50 })));
     await ok(fresh.dispatch(fetchVibesFeedAction({ page: 1, limit: 50 })));
     expect(marksOf(fresh.getState())).toEqual(marksOf(store.getState()));
@@ -216,7 +216,7 @@ describe('vibe-check patches against the stand-in', () => {
     await ok(store.dispatch(getOtherUserDataAction(2)));
     await ok(store.dispatch(otherUserVibeChecks({ page: 1, limit: 12, userId: 2 })));
   }
-  const copies = (state: RootState, id: number) =>
+  const copies = (state: FullState, id: number) =>
     [
       state.venuesAndEventsHome.venuesAndEvents.data as unknown as VibeCheck[],
       state.vibeChecksReels.vibeChecksReels.data,
@@ -227,7 +227,7 @@ describe('vibe-check patches against the stand-in', () => {
       .filter((item): item is VibeCheck => item !== undefined);
   /** What the server now says of that vibe check, read through a fresh store. */
   async function serverCopy(id: number) {
-    const fresh = makeStore();
+    const fresh = makeFullStore();
     await ok(fresh.dispatch(vibeChecksReelsAction({ page: 1, limit: 10, venueId: 1 })));
     return fresh.getState().vibeChecksReels.vibeChecksReels.data.find((item) => item.id === id);
   }

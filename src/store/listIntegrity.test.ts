@@ -1,4 +1,5 @@
 import { fakeFetch } from '@/testing/fakeFetch';
+import { makeFullStore, type FullStore, type FullState } from '@/testing/fullStore';
 
 import { apiInstance } from './apiInstance';
 import { cancelOrRemoveFriendRequestAction } from './friends/actions/cancelOrRemoveFriendRequestAction';
@@ -35,7 +36,6 @@ import { getOtherUserDataAction } from './otherUser/actions/getOtherUserDataActi
 import { otherUserVibeChecks } from './otherUser/actions/otherUserVibeChecks';
 import { unFollowUserAction } from './otherUser/actions/unFollowUserAction';
 import { resetOtherUserState } from './otherUser/otherUserSlice';
-import { makeStore, type AppStore, type RootState } from './store';
 import { fetchVibesFeedAction } from './vibes/actions/fetchVibesFeedAction';
 import { resetVibesState } from './vibes/vibesSlice';
 
@@ -54,7 +54,7 @@ interface PagedTarget {
   arg: (page: number, target?: number) => unknown;
   /** An answer holding rows with these ids. */
   answer: (ids: number[]) => unknown;
-  ids: (state: RootState) => number[];
+  ids: (state: FullState) => number[];
 }
 
 const row = (id: number) => ({ id, type: 'Venue', name: `Row ${id}` });
@@ -116,17 +116,23 @@ const pagedLists: PagedTarget[] = [
     thunk: thunk as unknown as PageThunk,
     arg: invitationArg,
     answer: (ids: number[]) => ({ data: ids.map(row), count: 40 }),
-    ids: (state: RootState) =>
+    ids: (state: FullState) =>
       (state.invitations.invitations[key].data as { id: number }[]).map((item) => item.id),
   })),
 ];
 
-function land(store: AppStore, list: PagedTarget, requestId: string, page: number, ids: number[]) {
+function land(store: FullStore, list: PagedTarget, requestId: string, page: number, ids: number[]) {
   const arg = list.arg(page) as never;
   store.dispatch(list.thunk.fulfilled(list.answer(ids) as never, requestId, arg));
 }
 
-function ask(store: AppStore, list: PagedTarget, requestId: string, page: number, target?: number) {
+function ask(
+  store: FullStore,
+  list: PagedTarget,
+  requestId: string,
+  page: number,
+  target?: number,
+) {
   store.dispatch(list.thunk.pending(requestId, list.arg(page, target) as never));
 }
 
@@ -134,7 +140,7 @@ describe('a list takes only the answers it asked for', () => {
   it.each(pagedLists.map((list) => [list.name, list] as const))(
     '%s: a later page goes behind the rows, by the page asked for',
     (_name, list) => {
-      const store = makeStore();
+      const store = makeFullStore();
       ask(store, list, 'p1', 1);
       land(store, list, 'p1', 1, [1, 2]);
       // The held page counter was never moved: the argument alone says "page 2".
@@ -147,7 +153,7 @@ describe('a list takes only the answers it asked for', () => {
   it.each(pagedLists.map((list) => [list.name, list] as const))(
     '%s: a page-2 answer that comes back after a refresh leaves the refreshed page alone',
     (_name, list) => {
-      const store = makeStore();
+      const store = makeFullStore();
       ask(store, list, 'late', 2);
       ask(store, list, 'refresh', 1);
       land(store, list, 'refresh', 1, [10, 11]);
@@ -174,7 +180,7 @@ describe('a list takes only the answers it asked for', () => {
   ];
 
   it.each(resets)('%s: an answer from before the reset is dropped', (_name, list, reset) => {
-    const store = makeStore();
+    const store = makeFullStore();
     ask(store, list, 'before', 1);
     store.dispatch(reset);
     land(store, list, 'before', 1, [1, 2]);
@@ -185,7 +191,7 @@ describe('a list takes only the answers it asked for', () => {
     ['a vibes category', pagedLists[1]],
     ['an invitation', pagedLists[9]],
   ])('the answer for %s no longer chosen is dropped', (_name, list) => {
-    const store = makeStore();
+    const store = makeFullStore();
     ask(store, list, 'old', 1, 1);
     ask(store, list, 'new', 1, 2);
     land(store, list, 'new', 1, [5]);
@@ -197,7 +203,7 @@ describe('a list takes only the answers it asked for', () => {
 describe('request targets', () => {
   const feed = { page: 1, limit: 10 };
   const items = (ids: number[]) => ({ data: ids.map(row), vibeChecksData: [] }) as never;
-  const homeIds = (store: AppStore) =>
+  const homeIds = (store: FullStore) =>
     sorted(store.getState().venuesAndEventsHome.venuesAndEvents.data.map((item) => item.id));
 
   it.each([
@@ -223,7 +229,7 @@ describe('request targets', () => {
       feed,
     ],
   ])('the home feed drops the answer of %s', (_name, first, firstArg, second, secondArg) => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(first.pending('old', firstArg as never));
     store.dispatch(second.pending('new', secondArg as never));
     store.dispatch(second.fulfilled(items([5]), 'new', secondArg as never));
@@ -233,7 +239,7 @@ describe('request targets', () => {
   });
 
   it('another user’s profile and vibe checks keep to the user opened last', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     const user = (id: number) => ({ id, firstName: 'U', lastName: `${id}` }) as never;
     const checks = (ids: number[]) =>
       ({ vibeChecks: ids.map((id) => ({ id })), count: 9, page: 1, limit: 12 }) as never;
@@ -275,9 +281,9 @@ describe('reducers without a payload', () => {
       () => cancelOrRemoveFriendRequestAction.fulfilled(3, 'r', undefined as never),
     ],
   ])('%s changes what it may and throws nothing', (_name, action) => {
-    const store = makeStore();
+    const store = makeFullStore();
     expect(() => store.dispatch(action() as { type: string })).not.toThrow();
-    expect(store.getState().invitations).toEqual(makeStore().getState().invitations);
+    expect(store.getState().invitations).toEqual(makeFullStore().getState().invitations);
   });
 });
 
@@ -292,8 +298,8 @@ describe('patches that match nothing change nothing', () => {
     invitation: null,
   });
 
-  function loaded(): AppStore {
-    const fresh = makeStore().getState();
+  function loaded(): FullStore {
+    const fresh = makeFullStore().getState();
     const list = (data: unknown[]) => ({
       data,
       totalCount: 0,
@@ -302,7 +308,7 @@ describe('patches that match nothing change nothing', () => {
       page: 1,
       limit: 20,
     });
-    return makeStore({
+    return makeFullStore({
       friends: {
         ...fresh.friends,
         friends: {
@@ -335,17 +341,17 @@ describe('patches that match nothing change nothing', () => {
     [
       'a vibe check at a venue the map does not hold',
       changeMapVenueVibeCheckAction({ venue: { id: 99 } as never }),
-      (s: RootState) => [s.mapData.venuesData, s.mapData.singleVenueData],
+      (s: FullState) => [s.mapData.venuesData, s.mapData.singleVenueData],
     ],
     [
       'marking all read over rows already read',
       markAsReadNotificationAction.fulfilled(null, 'r', {}),
-      (s: RootState) => [s.notifications.notifications.data],
+      (s: FullState) => [s.notifications.notifications.data],
     ],
     [
       'marking read a notification the list does not hold',
       markAsReadNotificationAction.fulfilled(99, 'r', { notificationId: 99 }),
-      (s: RootState) => [s.notifications.notifications.data],
+      (s: FullState) => [s.notifications.notifications.data],
     ],
     [
       'a decline of a request the lists do not hold',
@@ -353,17 +359,17 @@ describe('patches that match nothing change nothing', () => {
         friendStatus: 'Received',
         requestId: 99,
       }),
-      (s: RootState) => [s.friends.friends.requests.data, s.friends.friends.users.data],
+      (s: FullState) => [s.friends.friends.requests.data, s.friends.friends.users.data],
     ],
     [
       'removing a friend the lists do not hold',
       removeFriendAction.fulfilled(99, 'r', 99),
-      (s: RootState) => [s.friends.friends.list.data, s.friends.friends.users.data],
+      (s: FullState) => [s.friends.friends.list.data, s.friends.friends.users.data],
     ],
     [
       'deleting an invitation the list does not hold',
       deleteInvitationAction.fulfilled({ deletedInvitationId: 99 }, 'r', 99),
-      (s: RootState) => [s.invitations.invitations.request.data],
+      (s: FullState) => [s.invitations.invitations.request.data],
     ],
   ])('%s keeps the same rows', (_name, action, rows) => {
     const store = loaded();
@@ -413,7 +419,7 @@ describe('request paths', () => {
     ['a profile id with a path in it', () => getOtherUserDataAction('5/../me' as never)],
     ['a venue follow id that is not whole', () => unFollowAction(2.5)],
   ])('%s rejects without a request', async (_name, thunk) => {
-    const outcome = await makeStore().dispatch(
+    const outcome = await makeFullStore().dispatch(
       thunk() as never as ReturnType<typeof removeFriendAction>,
     );
     expect(outcome.type.endsWith('/rejected')).toBe(true);
@@ -437,7 +443,7 @@ describe('request paths', () => {
     ],
     ['a status change', () => status('Going', 4), 'put /invitations/4/Going'],
   ])('%s goes to the path of its checked values', async (_name, thunk, expected) => {
-    await makeStore().dispatch(thunk() as never as ReturnType<typeof removeFriendAction>);
+    await makeFullStore().dispatch(thunk() as never as ReturnType<typeof removeFriendAction>);
     expect(sent).toEqual([expected]);
   });
 });
@@ -446,7 +452,7 @@ describe("Redux Toolkit's development checks", () => {
   it('are on: a value that is not plain data is flagged', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      makeStore().dispatch({ type: 'probe/notPlain', payload: new Map() });
+      makeFullStore().dispatch({ type: 'probe/notPlain', payload: new Map() });
       expect(String(error.mock.calls[0]?.[0])).toContain('non-serializable');
     } finally {
       error.mockRestore();

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { makeFullStore } from '@/testing/fullStore';
+
 import { resetFriendsState, setFriendsListPage, setSearchUsersPage } from './friends/friendsSlice';
 import { resetHomeState, setPage as setHomePage } from './home/homeSlice';
 import { resetInvitationsState, setReceivedPage } from './invitations/invitationsSlice';
@@ -10,7 +12,6 @@ import { getOtherUserDataAction } from './otherUser/actions/getOtherUserDataActi
 import { resetOtherUserState, setPage as setOtherUserPage } from './otherUser/otherUserSlice';
 import { resetVibeChecksReelsState, setPage as setReelsPage } from './reels/reelsSlice';
 import { signedOut } from './signedOut';
-import { makeStore } from './store';
 import type { User } from './types/User';
 import { getUserAction } from './user/actions/getUserAction';
 import { resetUserState, setPage as setUserPage } from './user/userSlice';
@@ -21,7 +22,7 @@ const venue = { id: 4, name: 'The Rooftop' } as MapVenue;
 
 /** A store in which each slice holds something of a session. */
 function storeInUse() {
-  const store = makeStore();
+  const store = makeFullStore();
   const session: UnknownAction[] = [
     getUserAction.fulfilled(user, 'me'),
     setUserPage(3),

@@ -1,4 +1,5 @@
 import { defaultLocation } from '@/constants/mapConstants';
+import { makeFullStore, type FullDispatch, type FullStore } from '@/testing/fullStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 
 import { startStandIn, type StandIn } from '../../server/testing/startStandIn';
@@ -32,13 +33,12 @@ import { markAsReadNotificationAction } from './notifications/actions/markAsRead
 import { removeNotificationAction } from './notifications/actions/removeNotificationAction';
 import { sleep } from './sleep';
 import { storageService } from './storageService';
-import { makeStore, type AppDispatch, type AppStore } from './store';
 import type { FriendRelation, User } from './types/User';
 
 jest.mock('./sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
 
 let standIn: StandIn;
-let store: AppStore;
+let store: FullStore;
 const requestedUrls: string[] = [];
 
 beforeAll(async () => {
@@ -62,7 +62,7 @@ beforeEach(async () => {
     password: 'Nitera2027',
   });
   await storageService.setTokens(data.accessToken, data.refreshToken);
-  store = makeStore();
+  store = makeFullStore();
   requestedUrls.length = 0;
   jest.mocked(sleep).mockClear();
 });
@@ -84,7 +84,7 @@ describe('the friends slice against the stand-in', () => {
 
   /** What the server itself now says, through a fresh store. */
   async function serverTotals() {
-    const fresh = makeStore();
+    const fresh = makeFullStore();
     await ok(fresh.dispatch(fetchFriendsListAction(page1)));
     await ok(fresh.dispatch(fetchFriendRequestsAction(page1)));
     return [
@@ -194,7 +194,7 @@ describe('the friends slice against the stand-in', () => {
 
 describe('the notifications slice against the stand-in', () => {
   async function serverCounters() {
-    const fresh = makeStore();
+    const fresh = makeFullStore();
     await ok(fresh.dispatch(fetchNotificationsAction({ page: 1, limit: 20 })));
     await ok(fresh.dispatch(fetchUnReadNotificationsCountAction()));
     const { totalCount, unReadCount, data } = fresh.getState().notifications.notifications;
@@ -212,12 +212,12 @@ describe('the notifications slice against the stand-in', () => {
     expect(held()).toEqual(await serverCounters());
 
     type Outcome = { type: string; payload?: unknown; error?: { message?: string } };
-    const steps: ((d: AppDispatch) => Promise<Outcome>)[] = [
-      (d: AppDispatch) => d(markAsReadNotificationAction({ notificationId: 6 })), // an unread invitation
-      (d: AppDispatch) => d(markAsReadNotificationAction({ notificationId: 1 })), // an unread friend request
-      (d: AppDispatch) => d(removeNotificationAction({ deletedNotificationId: 5 })), // an unread accepted invitation
-      (d: AppDispatch) => d(removeNotificationAction({ deletedNotificationId: 7 })), // a read invitation
-      (d: AppDispatch) => d(markAsReadNotificationAction({})),
+    const steps: ((d: FullDispatch) => Promise<Outcome>)[] = [
+      (d: FullDispatch) => d(markAsReadNotificationAction({ notificationId: 6 })), // an unread invitation
+      (d: FullDispatch) => d(markAsReadNotificationAction({ notificationId: 1 })), // an unread friend request
+      (d: FullDispatch) => d(removeNotificationAction({ deletedNotificationId: 5 })), // an unread accepted invitation
+      (d: FullDispatch) => d(removeNotificationAction({ deletedNotificationId: 7 })), // a read invitation
+      (d: FullDispatch) => d(markAsReadNotificationAction({})),
     ];
     for (const step of steps) {
       const outcome = await ok(step(store.dispatch));
@@ -361,7 +361,7 @@ describe('the invitations slice against the stand-in', () => {
     expect(invitees.totalCount).toBe(2);
 
     await ok(store.dispatch(deleteInvitationAction(createdId)));
-    const fresh = makeStore();
+    const fresh = makeFullStore();
     await ok(fresh.dispatch(fetchFromMeInvitationsListAction(place)));
     const { request } = store.getState().invitations.invitations;
     expect([request.data.map((row) => row.id), request.totalCount]).toEqual([

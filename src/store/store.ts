@@ -1,30 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
-import { friendsSlice } from './friends/friendsSlice';
-import { homeSlice } from './home/homeSlice';
-import { invitationsSlice } from './invitations/invitationsSlice';
-import { mapSlice } from './map/mapSlice';
-import { notificationsSlice } from './notifications/notificationsSlice';
-import { applicationLaunch } from './openApplication/applicationLaunch';
-import { otherUserSlice } from './otherUser/otherUserSlice';
-import { reelsSlice } from './reels/reelsSlice';
-import { userSlice } from './user/userSlice';
-import { vibesSlice } from './vibes/vibesSlice';
+import { rootReducer } from './rootReducer';
 
-export const rootReducer = combineReducers({
-  userData: userSlice.reducer,
-  mapData: mapSlice.reducer,
-  friends: friendsSlice.reducer,
-  otherUserData: otherUserSlice.reducer,
-  venuesAndEventsHome: homeSlice.reducer,
-  venuesAndEventsVibes: vibesSlice.reducer,
-  invitations: invitationsSlice.reducer,
-  notifications: notificationsSlice.reducer,
-  vibeChecksReels: reelsSlice.reducer,
-  openApplication: applicationLaunch,
-});
-
-/** A fresh store; tests build their own, the app uses `store`. */
+/**
+ * A fresh store over the first screen's slices; a later screen's slice joins it when its chunk
+ * loads (see `rootReducer`). Tests build their own (`src/testing/fullStore` for one with every
+ * slice), the app uses `store`.
+ */
 export function makeStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
   return configureStore({
     reducer: rootReducer,

@@ -1,4 +1,5 @@
 import { fakeFetch } from '@/testing/fakeFetch';
+import { makeFullStore } from '@/testing/fullStore';
 
 import { apiInstance } from './apiInstance';
 import { CasesEnum } from './CasesEnum';
@@ -82,19 +83,21 @@ describe('the user slice core', () => {
     expect(store.getState().userData.loading).toBe(false);
   });
 
-  it('starts with the ten keys in order', () => {
-    expect(Object.keys(makeStore().getState())).toEqual([
-      'userData',
-      'mapData',
-      'friends',
-      'otherUserData',
-      'venuesAndEventsHome',
-      'venuesAndEventsVibes',
-      'invitations',
-      'notifications',
-      'vibeChecksReels',
-      'openApplication',
-    ]);
+  it('holds the ten keys once every later slice has joined', () => {
+    expect(Object.keys(makeFullStore().getState()).sort()).toEqual(
+      [
+        'userData',
+        'mapData',
+        'friends',
+        'otherUserData',
+        'venuesAndEventsHome',
+        'venuesAndEventsVibes',
+        'invitations',
+        'notifications',
+        'vibeChecksReels',
+        'openApplication',
+      ].sort(),
+    );
   });
 });
 

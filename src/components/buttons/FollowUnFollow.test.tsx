@@ -5,8 +5,9 @@ import '@/i18n/i18n';
 import type { FetchLike } from '@/store/http/httpClient';
 import { nodeFetch, standInPost } from '@/testing/nodeFetch';
 import { apiInstance } from '@/store/apiInstance';
+import { otherUserSlice } from '@/store/otherUser/otherUserSlice';
 import { storageService } from '@/store/storageService';
-import { makeStore, type AppStore, type RootState } from '@/store/store';
+import { makeFullStore, type FullStore, type FullState } from '@/testing/fullStore';
 import type { User } from '@/store/types/User';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -66,8 +67,8 @@ const person = (followUser: { id: number }[] = []): User =>
   }) as User;
 
 /** Every place the app shows a user keeps its own copy; each must agree after a change. */
-function storeShowingOlivia(followUser: { id: number }[] = []): AppStore {
-  const fresh = makeStore().getState();
+function storeShowingOlivia(followUser: { id: number }[] = []): FullStore {
+  const fresh = makeFullStore().getState();
   const vibeCheck = {
     id: 70,
     type: 'VibeCheck',
@@ -82,7 +83,7 @@ function storeShowingOlivia(followUser: { id: number }[] = []): AppStore {
     caption: '',
     vibeCheckReport: [],
   };
-  return makeStore({
+  return makeFullStore({
     otherUserData: { ...fresh.otherUserData, otherUserData: person(followUser) as never },
     venuesAndEventsHome: {
       ...fresh.venuesAndEventsHome,
@@ -106,7 +107,7 @@ function storeShowingOlivia(followUser: { id: number }[] = []): AppStore {
   });
 }
 
-function followMarks(state: RootState): unknown[] {
+function followMarks(state: FullState): unknown[] {
   const home = state.venuesAndEventsHome.venuesAndEvents.data[0] as unknown as { user: User };
   return [
     state.otherUserData.otherUserData?.followUser,
@@ -119,12 +120,12 @@ function followMarks(state: RootState): unknown[] {
 /** A user pill that reads its follow id from the slice, as the profile screen does. */
 function ProfilePill() {
   const followId = useAppSelector(
-    (state) => state.otherUserData.otherUserData?.followUser?.[0]?.id,
+    (state) => otherUserSlice.selectSlice(state).otherUserData?.followUser?.[0]?.id,
   );
   return <FollowUnFollow userId={5} followId={followId} />;
 }
 
-function renderWith(store: AppStore, ui: React.ReactElement) {
+function renderWith(store: FullStore, ui: React.ReactElement) {
   render(<Provider store={store}>{ui}</Provider>);
 }
 

@@ -7,7 +7,7 @@ import { InfiniteScroll } from '@/components/lists/InfiniteScroll';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
 import { Text } from '@/platform/fontScaling';
-import { setSearchUsersPage } from '@/store/friends/friendsSlice';
+import { friendsSlice, setSearchUsersPage } from '@/store/friends/friendsSlice';
 import type { User } from '@/store/types/User';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
@@ -45,7 +45,9 @@ const renderItem: ListRenderItem<User> = ({ item }) => <SearchItem item={item} /
 function SearchResults() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data, loading, totalCount } = useAppSelector((state) => state.friends.friends.users);
+  const { data, loading, totalCount } = useAppSelector(
+    (state) => friendsSlice.selectSlice(state).friends.users,
+  );
   const { refreshing, refreshControl } = useRefresh(RefreshLocationCases.Users);
 
   const onEndReached = useCallback(() => {

@@ -8,7 +8,7 @@ import '@/i18n/i18n';
 import type { FriendsStackParamList } from '@/navigation/types';
 import { showConfirmation } from '@/platform/confirmation';
 import { apiInstance } from '@/store/apiInstance';
-import { makeStore, type AppStore } from '@/store/store';
+import { makeFullStore, type FullStore } from '@/testing/fullStore';
 import type { User } from '@/store/types/User';
 
 import { FriendsScreen } from './FriendsScreen';
@@ -34,13 +34,13 @@ interface Deferred {
   answer: (rows: User[]) => void;
 }
 
-let store: AppStore;
+let store: FullStore;
 let searches: Deferred[];
 const Stack = createNativeStackNavigator<FriendsStackParamList>();
 const navigation = createNavigationContainerRef<FriendsStackParamList>();
 
 function renderScreen() {
-  store = makeStore();
+  store = makeFullStore();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

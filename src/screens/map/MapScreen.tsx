@@ -17,6 +17,7 @@ import {
   changeCurrentLocation,
   changeSearchText,
   changeSelectedVenue,
+  mapSlice,
 } from '@/store/map/mapSlice';
 import type { MapRegion } from '@/store/map/types';
 import { ToastType } from '@/store/ToastType';
@@ -43,10 +44,10 @@ export function MapScreen() {
   const isConnected = useConnectionState();
   const { toastShow } = useToastShow();
   const { mapPageView } = useAnalytics();
-  const searchText = useAppSelector((state) => state.mapData.searchText);
-  const currentLocation = useAppSelector((state) => state.mapData.currentLocation);
-  const activeIndex = useAppSelector((state) => state.mapData.activeIndex);
-  const selectedVenue = useAppSelector((state) => state.mapData.selectedVenue);
+  const searchText = useAppSelector((state) => mapSlice.selectSlice(state).searchText);
+  const currentLocation = useAppSelector((state) => mapSlice.selectSlice(state).currentLocation);
+  const activeIndex = useAppSelector((state) => mapSlice.selectSlice(state).activeIndex);
+  const selectedVenue = useAppSelector((state) => mapSlice.selectSlice(state).selectedVenue);
   const { clusters, handleClusters } = useVenuesClusters();
   const { handleCurrentLocationByGPS } = useHandleLocation();
   const [searchThisAreaVisible, setSearchThisAreaVisible] = useState(false);

@@ -8,7 +8,7 @@ import '@/i18n/i18n';
 import type { OtherUserProfileStackParamList } from '@/navigation/types';
 import { showConfirmation } from '@/platform/confirmation';
 import { apiInstance } from '@/store/apiInstance';
-import { makeStore, type AppStore } from '@/store/store';
+import { makeFullStore, type FullStore } from '@/testing/fullStore';
 import type { User } from '@/store/types/User';
 
 import { OtherUserProfileScreen } from './OtherUserProfileScreen';
@@ -44,12 +44,12 @@ const profileOf = (id: number, fields: Partial<User> = {}): User => ({
 /** Profile answers wait until the test gives them, so they can arrive late and out of order. */
 let profileAnswers: Map<number, ((user: User | null) => void)[]>;
 let vibeCheckRequests: unknown[];
-let store: AppStore;
+let store: FullStore;
 const Stack = createNativeStackNavigator<OtherUserProfileStackParamList>();
 const navigation = createNavigationContainerRef<OtherUserProfileStackParamList>();
 
 function renderProfile(userId: number) {
-  store = makeStore();
+  store = makeFullStore();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

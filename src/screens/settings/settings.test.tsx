@@ -17,7 +17,7 @@ import { apiInstance } from '@/store/apiInstance';
 import type { MapVenue } from '@/store/map/types';
 import { storageService } from '@/store/storageService';
 import { StorageKeysEnum } from '@/store/StorageKeysEnum';
-import { makeStore, type AppStore } from '@/store/store';
+import { makeFullStore, type FullStore } from '@/testing/fullStore';
 import type { User } from '@/store/types/User';
 import { heldFetch } from '@/testing/heldFetch';
 import { nodeFetch, standInPost } from '@/testing/nodeFetch';
@@ -61,7 +61,7 @@ afterAll(async () => {
 
 // Olivia (user 2) of the seed; the tests remove her account, never the demo one.
 const OLIVIA = 2;
-let store: AppStore;
+let store: FullStore;
 let user: User;
 
 beforeEach(async () => {
@@ -84,8 +84,8 @@ beforeEach(async () => {
     headers: { authorization: `Bearer ${session.accessToken}` },
   });
   user = (await me.json()) as User;
-  const fresh = makeStore().getState();
-  store = makeStore({
+  const fresh = makeFullStore().getState();
+  store = makeFullStore({
     userData: { ...fresh.userData, user, loading: false },
     mapData: { ...fresh.mapData, venuesData: [{ id: 4, name: 'The Rooftop' } as MapVenue] },
     notifications: {
@@ -168,7 +168,7 @@ describe('the settings rows', () => {
     ['a user without a code', () => (user.referralCode = '')],
   ])('never says "Copied to Clipboard" after %s', async (_case, arrange) => {
     arrange();
-    store = makeStore({ userData: { ...store.getState().userData, user: { ...user } } });
+    store = makeFullStore({ userData: { ...store.getState().userData, user: { ...user } } });
     renderSettings();
     fireEvent.press(await screen.findByRole('button', { name: /^Friend Code/ }));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { apiInstance } from '@/store/apiInstance';
-import { makeStore, type AppStore } from '@/store/store';
+import { makeFullStore, type FullStore } from '@/testing/fullStore';
 
 import { Venue } from './Venue';
 
@@ -66,7 +66,7 @@ function SingleVenue() {
   );
 }
 
-function renderVenue(venueId: unknown, store: AppStore = makeStore()) {
+function renderVenue(venueId: unknown, store: FullStore = makeFullStore()) {
   render(
     <Provider store={store}>
       <NavigationContainer>

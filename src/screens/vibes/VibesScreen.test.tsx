@@ -5,7 +5,7 @@ import '@/i18n/i18n';
 import type { FeedListProps } from '@/screens/home/feed/InfiniteScroll';
 import { apiInstance } from '@/store/apiInstance';
 import { storageService } from '@/store/storageService';
-import { makeStore } from '@/store/store';
+import { makeFullStore } from '@/testing/fullStore';
 import { fakeFetch, type Reply } from '@/testing/fakeFetch';
 
 import { VibesScreen } from './VibesScreen';
@@ -65,7 +65,7 @@ const settle = async () => {
 const feedRequests = () => sent.filter((path) => path.startsWith('/venuesAndEvents/vibesfeed'));
 
 function renderVibes() {
-  const store = makeStore();
+  const store = makeFullStore();
   render(
     <Provider store={store}>
       <VibesScreen />

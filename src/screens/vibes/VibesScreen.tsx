@@ -16,7 +16,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import type { VenueOrEvent } from '@/store/home/types';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
-import { resetVenuesAndEventsData, setPage } from '@/store/vibes/vibesSlice';
+import { resetVenuesAndEventsData, setPage, vibesSlice } from '@/store/vibes/vibesSlice';
 import { black } from '@/theme/paletteColors';
 
 import { useFetchFilterVibes } from './useFetchFilterVibes';
@@ -34,11 +34,11 @@ export function VibesScreen() {
   const { fetchVibes } = useFetchFilterVibes();
   const { fetchVibesFeed } = useFetchVibesFeed();
 
-  const feed = useAppSelector((state) => state.venuesAndEventsVibes.venuesAndEvents.data);
-  const categories = useAppSelector((state) => state.venuesAndEventsVibes.filterVibes);
-  const page = useAppSelector((state) => state.venuesAndEventsVibes.page);
-  const limit = useAppSelector((state) => state.venuesAndEventsVibes.limit);
-  const loading = useAppSelector((state) => state.venuesAndEventsVibes.loading);
+  const feed = useAppSelector((state) => vibesSlice.selectSlice(state).venuesAndEvents.data);
+  const categories = useAppSelector((state) => vibesSlice.selectSlice(state).filterVibes);
+  const page = useAppSelector((state) => vibesSlice.selectSlice(state).page);
+  const limit = useAppSelector((state) => vibesSlice.selectSlice(state).limit);
+  const loading = useAppSelector((state) => vibesSlice.selectSlice(state).loading);
   const data = useMemo(() => distinctFeedItems(Array.isArray(feed) ? feed : []), [feed]);
 
   // The choice is fetched at once; only the cards' tomorrow date waits for it to settle.

@@ -1,10 +1,10 @@
 import { answerWith } from '@/testing/fakeFetch';
+import { makeFullStore, type FullDispatch } from '@/testing/fullStore';
 import { waitFor } from '@testing-library/react-native';
 
 import { apiInstance } from '../apiInstance';
 import { requestTags } from '../paging/requestTags';
 import { sleep } from '../sleep';
-import { makeStore, type AppDispatch } from '../store';
 import type { FriendRelation, User } from '../types/User';
 import { addFriendAction } from './actions/addFriendAction';
 import { addFriendRequestAction } from './actions/addFriendRequestAction';
@@ -76,7 +76,7 @@ type PageAction = typeof fetchFriendsListAction | typeof fetchFriendRequestsActi
 
 /** A page request going out and its answer landing, as the thunk dispatches them. */
 function answered(
-  store: { dispatch: AppDispatch },
+  store: { dispatch: FullDispatch },
   action: PageAction,
   answer: { data: User[]; totalCount: number },
   page: number,
@@ -103,7 +103,7 @@ function summary(state: FriendSliceState) {
   };
 }
 
-const storeWith = (state: FriendSliceState = fixture()) => makeStore({ friends: state });
+const storeWith = (state: FriendSliceState = fixture()) => makeFullStore({ friends: state });
 
 describe('friend actions over the lists', () => {
   it.each([
@@ -312,7 +312,7 @@ describe('page answers', () => {
     [setFriendRequestsPage, 'requests'],
     [setSearchUsersPage, 'users'],
   ] as const)('the page setters follow the page rule (%#)', (setter, key) => {
-    const store = makeStore();
+    const store = makeFullStore();
     const page = () => store.getState().friends.friends[key].page;
     store.dispatch(setter());
     expect(page()).toBe(2);
@@ -333,7 +333,7 @@ describe('the user search', () => {
   const answer = (ids: number[]) => ({ data: ids.map((id) => row(id)), totalCount: ids.length });
 
   it('drops the answer of an older query that lands after the newer one', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchUsersAction.pending('r1', search('ba', 'r1')));
     store.dispatch(fetchUsersAction.pending('r2', search('bar', 'r2')));
     store.dispatch(fetchUsersAction.fulfilled(answer([1]), 'r2', search('bar', 'r2')));
@@ -346,7 +346,7 @@ describe('the user search', () => {
   });
 
   it('keeps loading while the current query runs, whatever happens to an older one', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchUsersAction.pending('r1', search('ba', 'r1')));
     store.dispatch(fetchUsersAction.pending('r2', search('bar', 'r2')));
     store.dispatch(fetchUsersAction.rejected(new Error('x'), 'r1', search('ba', 'r1')));
@@ -354,7 +354,7 @@ describe('the user search', () => {
   });
 
   it('does not refill results that were cleared while a search was on its way', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchUsersAction.pending('r1', search('ba', 'r1')));
     store.dispatch(resetUsers({ loading: false }));
     store.dispatch(fetchUsersAction.fulfilled(answer([1, 2]), 'r1', search('ba', 'r1')));
@@ -367,7 +367,7 @@ describe('the user search', () => {
   });
 
   it('drops a late page of the same text typed again after the box was cleared', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     const older = { ...search('bar', 'old'), page: 2 };
     store.dispatch(setSearchUsersPage(2));
     store.dispatch(fetchUsersAction.pending('old', older));
@@ -466,12 +466,12 @@ describe('failed and malformed answers', () => {
   it.each([
     [
       'a sent request without its relation',
-      (d: AppDispatch) => d(addFriendRequestAction(31)),
+      (d: FullDispatch) => d(addFriendRequestAction(31)),
       { id: 7 },
     ],
     [
       'a new friend without its relation',
-      (d: AppDispatch) => d(addFriendAction(21)),
+      (d: FullDispatch) => d(addFriendAction(21)),
       { id: 21, friend: null },
     ],
   ])('%s rejects and changes no row', async (_name, thunk, body) => {

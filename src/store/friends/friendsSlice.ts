@@ -4,6 +4,7 @@ import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags } from '../paging/requestTags';
 import { withoutMatches } from '../paging/withoutMatches';
+import { rootReducer } from '../rootReducer';
 import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import type { PagedList } from '../types/PagedList';
@@ -62,6 +63,7 @@ function markFollow(state: FriendSliceState, record: FollowUserRecord, followed:
   }
 }
 
+/** Joins the store with the first chunk that imports it (see `LazyLoadedSlices`). */
 export const friendsSlice = createSlice({
   name: 'friends',
   initialState: friendSliceDefaultData,
@@ -220,7 +222,7 @@ export const friendsSlice = createSlice({
         state.friends.users.loading = false;
       });
   },
-});
+}).injectInto(rootReducer);
 
 export const {
   setFriendsListPage,

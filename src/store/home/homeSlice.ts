@@ -99,6 +99,7 @@ const startValues = (): HomeSliceState => ({
 
 export const homeSlice = createSlice({
   name: 'niteraAndEventsHome',
+  reducerPath: 'venuesAndEventsHome',
   initialState: homeSliceDefaultData,
   reducers: {
     setPage(state, action: PayloadAction<number | undefined>) {

@@ -1,4 +1,5 @@
 import { answerWith } from '@/testing/fakeFetch';
+import { makeFullStore, type FullDispatch } from '@/testing/fullStore';
 
 import { requestTags } from '../paging/requestTags';
 
@@ -6,7 +7,6 @@ import { addFriendAction } from '../friends/actions/addFriendAction';
 import { addFriendRequestAction } from '../friends/actions/addFriendRequestAction';
 import { cancelOrRemoveFriendRequestAction } from '../friends/actions/cancelOrRemoveFriendRequestAction';
 import { apiInstance } from '../apiInstance';
-import { makeStore, type AppDispatch } from '../store';
 import type { User } from '../types/User';
 import { createInvitationAction } from './actions/createInvitationAction';
 import { deleteInvitationAction } from './actions/deleteInvitationAction';
@@ -119,7 +119,7 @@ describe('creating, editing and deleting', () => {
   );
 
   it('puts a created invitation first and counts it', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(createInvitationAction.pending('r', createArgument));
     store.dispatch(created);
     expect(store.getState().invitations.invitations.request).toMatchObject({
@@ -130,7 +130,7 @@ describe('creating, editing and deleting', () => {
   });
 
   it('drops a create that lands after its modal closed, so the next modal does not list it', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(createInvitationAction.pending('r', createArgument));
     store.dispatch(resetInvitations());
     store.dispatch(created);
@@ -142,7 +142,7 @@ describe('creating, editing and deleting', () => {
   });
 
   it('keeps the total when the deleted invitation was not in the list', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(deleteInvitationAction.fulfilled({ deletedInvitationId: 99 }, 'r', 99));
     expect(ids(store.getState().invitations.invitations.request.data)).toEqual([10, 11, 12]);
     expect(store.getState().invitations.invitations.request.totalCount).toBe(3);
@@ -169,7 +169,7 @@ describe('creating, editing and deleting', () => {
       [11, 14, 10, 12],
     ],
   ])('%s and keeps the total', (_name, edited, order) => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(editInvitationAction.pending('r', editArgument));
     store.dispatch(editInvitationAction.fulfilled({ invitation: edited }, 'r', editArgument));
     const state = store.getState().invitations.invitations;
@@ -178,7 +178,7 @@ describe('creating, editing and deleting', () => {
   });
 
   it('lays the edit over the open invitation and empties the invitees for a fresh fetch', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(editInvitationAction.pending('r', editArgument));
     store.dispatch(
       editInvitationAction.fulfilled(
@@ -216,14 +216,14 @@ describe('creating, editing and deleting', () => {
   ])('deleting drops the row and lowers a total of %p to %p', (total, expected) => {
     const state = fixture();
     state.invitations.request.totalCount = total;
-    const store = makeStore({ invitations: state });
+    const store = makeFullStore({ invitations: state });
     store.dispatch(deleteInvitationAction.fulfilled({ deletedInvitationId: 11 }, 'r', 11));
     expect(ids(store.getState().invitations.invitations.request.data)).toEqual([10, 12]);
     expect(store.getState().invitations.invitations.request.totalCount).toBe(expected);
   });
 
   it('drops an edit that lands after its modal closed: no row in the next list, nothing open', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(editInvitationAction.pending('r', editArgument));
     store.dispatch(resetInvitations());
     store.dispatch(
@@ -240,7 +240,7 @@ describe('creating, editing and deleting', () => {
     ['its invitation was left', resetInvitation],
     ['its modal closed', resetInvitations],
   ])('drops an invitation that loads after %s, so nothing stands open', (_name, reset) => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     const argument = { invitationId: 21 };
     store.dispatch(fetchInvitationAction.pending('r', argument));
     store.dispatch(reset());
@@ -272,7 +272,7 @@ describe('status changes', () => {
     );
 
   it('an invitee answering changes the open invitation and the matching received row only', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(change({ status: 'Going', invitationsUsersId: 200, location: 'received' }));
     const state = store.getState().invitations.invitations;
     expect(state.invitation.data?.invitationUsers?.map((u) => u.status)).toEqual(['Going']);
@@ -283,7 +283,7 @@ describe('status changes', () => {
   it('an answer from a received row while no invitation is open changes only that row', () => {
     const state = fixture();
     state.invitations.invitation.data = null;
-    const store = makeStore({ invitations: state });
+    const store = makeFullStore({ invitations: state });
     store.dispatch(change({ status: 'Declined', invitationsUsersId: 201, location: 'received' }));
     expect(statuses(store.getState().invitations.invitations.received.data)).toEqual([
       'Sent',
@@ -293,7 +293,7 @@ describe('status changes', () => {
   });
 
   it('an answer about another invitation leaves the open one alone', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(change({ status: 'Going', invitationsUsersId: 201, location: 'received' }));
     expect(
       store.getState().invitations.invitations.invitation.data?.invitationUsers?.[0].status,
@@ -325,7 +325,7 @@ describe('status changes', () => {
   ])('%s', (_name, argument, total, rows, expectedTotal) => {
     const state = fixture();
     state.invitations.friends.totalCount = total;
-    const store = makeStore({ invitations: state });
+    const store = makeFullStore({ invitations: state });
     store.dispatch(change(argument));
     const { friends } = store.getState().invitations.invitations;
     expect(friends.data.map((r) => `${r.id}:${r.status}`)).toEqual(rows);
@@ -338,7 +338,7 @@ describe('friend actions on the invitees', () => {
     state.invitations.others.data.map((r) => [r.userId, r.friend?.friendStatus ?? null]);
 
   it('a sent request marks the other invitee', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(
       setAddOtherUserData(
         addFriendRequestAction.fulfilled(
@@ -357,7 +357,7 @@ describe('friend actions on the invitees', () => {
   it('a withdrawn request sets the relation to null', () => {
     const state = fixture();
     state.invitations.others.data[0].friend = { friendId: 40, friendStatus: 'Requested' };
-    const store = makeStore({ invitations: state });
+    const store = makeFullStore({ invitations: state });
     store.dispatch(
       setCancelOtherUserData(
         cancelOrRemoveFriendRequestAction.fulfilled(40, 'r', {
@@ -370,7 +370,7 @@ describe('friend actions on the invitees', () => {
   });
 
   it('an accepted request moves the invitee to the head of the friends and moves one in the totals', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(
       setAcceptedOtherUserData(
         addFriendAction.fulfilled(
@@ -420,7 +420,7 @@ describe('friend actions on the invitees', () => {
         ),
     ],
   ])('%s changes nothing', (_name, action) => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(action());
     expect(store.getState().invitations).toEqual(fixture());
   });
@@ -430,7 +430,7 @@ describe('lists and resets', () => {
   it('a later page with a smaller count lowers the total; a page-1 answer replaces the rows', () => {
     const state = fixture();
     state.invitations.request.page = 2;
-    const store = makeStore({ invitations: state });
+    const store = makeFullStore({ invitations: state });
     const argument = { venueId: 1, eventId: null, page: 2, limit: 20 };
     store.dispatch(fetchFromMeInvitationsListAction.pending('r', argument));
     store.dispatch(
@@ -458,7 +458,7 @@ describe('lists and resets', () => {
   });
 
   it('resetInvitation empties the open invitation and its invitees, keeping the two lists', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(resetInvitation());
     const state = store.getState().invitations.invitations;
     expect(state.invitation).toEqual({ data: null, loading: false, error: null });
@@ -470,7 +470,7 @@ describe('lists and resets', () => {
   });
 
   it('resetInvitations keeps the top-level loading; resetInvitationsState raises it', () => {
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     store.dispatch(resetInvitations());
     expect(store.getState().invitations).toMatchObject({
       invitations: invitationsSliceDefaultValue,
@@ -494,7 +494,7 @@ describe('failed and malformed answers', () => {
     ['updatedInvitations empty', { updatedInvitations: [] }],
   ])('a status change answered with %s fails and changes no status', async (_name, body) => {
     apiInstance.defaults.fetch = answerWith(200, body);
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     const outcome = await store.dispatch(
       setInvitationsUsersStatusAction({
         status: 'Going',
@@ -512,29 +512,29 @@ describe('failed and malformed answers', () => {
   it.each([
     [
       'a list without count',
-      (d: AppDispatch) =>
+      (d: FullDispatch) =>
         d(fetchFromMeInvitationsListAction({ venueId: 1, eventId: null, page: 1, limit: 20 })),
       { data: [] },
     ],
     [
       'a list whose rows are not a list',
-      (d: AppDispatch) =>
+      (d: FullDispatch) =>
         d(fetchFromMeInvitationsListAction({ venueId: 1, eventId: null, page: 1, limit: 20 })),
       { data: null, count: 3 },
     ],
     [
       'a creation without the invitation',
-      (d: AppDispatch) =>
+      (d: FullDispatch) =>
         d(createInvitationAction({ idsOfInvitees: [2], date: '2027-03-01', name: 'x' })),
       { ok: true },
     ],
-    ['a 500 to a deletion', (d: AppDispatch) => d(deleteInvitationAction(10)), undefined],
+    ['a 500 to a deletion', (d: FullDispatch) => d(deleteInvitationAction(10)), undefined],
   ])('%s rejects and the sent list keeps its rows and total', async (_name, thunk, body) => {
     apiInstance.defaults.fetch = answerWith(
       body === undefined ? 500 : 200,
       body ?? { message: 'boom' },
     );
-    const store = makeStore({ invitations: fixture() });
+    const store = makeFullStore({ invitations: fixture() });
     const outcome = await thunk(store.dispatch);
     expect(outcome.type.endsWith('/rejected')).toBe(true);
     const { request } = store.getState().invitations.invitations;

@@ -5,6 +5,7 @@ import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags, type RequestTags } from '../paging/requestTags';
 import { withoutMatches } from '../paging/withoutMatches';
+import { rootReducer } from '../rootReducer';
 import { signedOut } from '../signedOut';
 import type { PagedList } from '../types/PagedList';
 import { createInvitationAction } from './actions/createInvitationAction';
@@ -95,6 +96,7 @@ function resetAll(state: InvitationsState): void {
   state.error = null;
 }
 
+/** Joins the store with the first chunk that imports it (see `LazyLoadedSlices`). */
 export const invitationsSlice = createSlice({
   name: 'invitations',
   initialState: {
@@ -276,7 +278,7 @@ export const invitationsSlice = createSlice({
         state.invitations.received.loading = false;
       });
   },
-});
+}).injectInto(rootReducer);
 
 export const {
   setRequestsPage,

@@ -1,9 +1,9 @@
 import { answerWith } from '@/testing/fakeFetch';
 
 import { ASPECT_RATIO, defaultLocation, singleVenueLngDelta } from '@/constants/mapConstants';
+import { makeFullStore } from '@/testing/fullStore';
 
 import { apiInstance } from '../apiInstance';
-import { makeStore } from '../store';
 import type { User } from '../types/User';
 import { fetchVenuesByArea } from './actions/fetchVenuesByArea';
 import { fetchVenuesByPlace } from './actions/fetchVenuesByPlace';
@@ -48,11 +48,11 @@ const present = (userId: number): MapVenueUser => ({
   } as User,
 });
 const withState = (patch: Partial<MapSliceState>) =>
-  makeStore({ mapData: { ...mapSliceDefaultValue, ...patch } });
+  makeFullStore({ mapData: { ...mapSliceDefaultValue, ...patch } });
 
 describe('the area of a region', () => {
   it('starts at the worked area of the default location', () => {
-    expect(makeStore().getState().mapData.currentArea).toEqual({
+    expect(makeFullStore().getState().mapData.currentArea).toEqual({
       top_left: { lat: -33.65971966976489, lon: 150.9401570539117 },
       bottom_right: { lat: -34.07791965843574, lon: 151.3604339536786 },
     });
@@ -72,7 +72,7 @@ describe('the area of a region', () => {
   });
 
   it('moves with the current location, and only through it', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     const region = { latitude: 10, longitude: 20, latitudeDelta: 1, longitudeDelta: 0.5 };
     store.dispatch(changeCurrentLocation(region));
     expect(store.getState().mapData).toMatchObject({
@@ -136,7 +136,7 @@ describe('venue fetches', () => {
   });
 
   it('shows the answer of the search asked for last, even when an older one answers later', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchVenuesByTagAction.pending('tag', byTag));
     store.dispatch(fetchVenuesByPlace.pending('place', byPlace));
     store.dispatch(fetchVenuesByPlace.fulfilled([venue(2)], 'place', byPlace));
@@ -145,7 +145,7 @@ describe('venue fetches', () => {
   });
 
   it('keeps a venue chosen while a search was on its way', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchVenuesByPlace.pending('place', { location: defaultLocation }));
     store.dispatch(changeSingleVenueData([venue(7)]));
     store.dispatch(
@@ -274,7 +274,7 @@ describe('present friends of the selected venue', () => {
   });
 
   it('the plain setters write their field', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(changeActiveIndex(2));
     store.dispatch(changeSelectedVenue(venue(4)));
     expect(store.getState().mapData).toMatchObject({ activeIndex: 2, selectedVenue: venue(4) });

@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { rootReducer } from '../rootReducer';
 import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import { userFollowed } from '../userFollowPatches/userFollowed';
@@ -65,8 +66,10 @@ function dropVenues(state: MapSliceState): void {
   state.latestVenuesRequestId = null;
 }
 
+/** Joins the store with the first chunk that imports it (see `LazyLoadedSlices`). */
 export const mapSlice = createSlice({
   name: 'map',
+  reducerPath: 'mapData',
   initialState: mapSliceDefaultValue,
   reducers: {
     changeSearchText(state, action: PayloadAction<string>) {
@@ -152,7 +155,7 @@ export const mapSlice = createSlice({
         },
       );
   },
-});
+}).injectInto(rootReducer);
 
 export const {
   changeSearchText,

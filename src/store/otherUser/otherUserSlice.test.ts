@@ -1,8 +1,8 @@
 import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
+import { makeFullStore } from '@/testing/fullStore';
 
 import { apiInstance } from '../apiInstance';
 import { FriendsActionTypes } from '../friends/types';
-import { makeStore } from '../store';
 import type { User } from '../types/User';
 import type { VibeCheck } from '../types/VibeCheck';
 import type { VibeChecksAnswer } from '../types/VibeChecksAnswer';
@@ -43,15 +43,15 @@ const vibeChecks = (
   isThereAnyUnViewedVibeCheck: true,
   ...extra,
 });
-const other = (store: ReturnType<typeof makeStore>) => store.getState().otherUserData;
+const other = (store: ReturnType<typeof makeFullStore>) => store.getState().otherUserData;
 const holding = (user: User | null) =>
-  makeStore({
+  makeFullStore({
     otherUserData: { ...otherUserSliceDefaultData, otherUserData: user, loading: false },
   });
 
 let count = 0;
 function landList(
-  store: ReturnType<typeof makeStore>,
+  store: ReturnType<typeof makeFullStore>,
   argument: UserVibeChecksArgument,
   body: VibeChecksAnswer,
 ) {
@@ -96,7 +96,7 @@ describe('friend marks on the open profile', () => {
 
 describe('the open profile and its vibe checks', () => {
   it('takes the profile whole without a pending case, and keeps it on a failure', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(getOtherUserDataAction.pending('p', 5));
     expect(other(store).loading).toBe(true);
     store.dispatch(getOtherUserDataAction.fulfilled(profile(5), 'p', 5));
@@ -143,7 +143,7 @@ describe('the open profile and its vibe checks', () => {
   });
 
   it('drops a profile and a list that land after another profile opened', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(getOtherUserDataAction.pending('five', 5));
     store.dispatch(otherUserVibeChecks.pending('fives', { page: 1, limit: 12, userId: 5 }));
     // The screen closes and another profile opens.

@@ -5,6 +5,7 @@ import { firstPageAsked } from '../paging/firstPageAsked';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
+import { rootReducer } from '../rootReducer';
 import { signedOut } from '../signedOut';
 import type { FollowUserRecord } from '../types/FollowUserRecord';
 import { userFollowed } from '../userFollowPatches/userFollowed';
@@ -33,8 +34,10 @@ function markFollow(state: OtherUserSliceState, record: FollowUserRecord, follow
   }
 }
 
+/** Joins the store with the first chunk that imports it (see `LazyLoadedSlices`). */
 export const otherUserSlice = createSlice({
   name: 'otherUser',
+  reducerPath: 'otherUserData',
   initialState: otherUserSliceDefaultData,
   reducers: {
     setPage(state, action: PayloadAction<number | undefined>) {
@@ -123,7 +126,7 @@ export const otherUserSlice = createSlice({
         state.vibeChecks.loading = false;
       });
   },
-});
+}).injectInto(rootReducer);
 
 export const {
   setPage,

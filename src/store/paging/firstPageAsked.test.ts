@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { makeFullStore, type FullState } from '@/testing/fullStore';
+
 import {
   setFriendRequestsPage,
   setFriendsListPage,
@@ -10,7 +12,6 @@ import { setReceivedPage, setRequestsPage } from '../invitations/invitationsSlic
 import { setPage as setNotificationsPage } from '../notifications/notificationsSlice';
 import { setPage as setOtherUserPage } from '../otherUser/otherUserSlice';
 import { setPage as setReelsPage } from '../reels/reelsSlice';
-import { makeStore, type RootState } from '../store';
 import { setPage as setUserPage } from '../user/userSlice';
 import { setPage as setVibesPage } from '../vibes/vibesSlice';
 import { firstPageAsked, type RefreshedList } from './firstPageAsked';
@@ -18,7 +19,7 @@ import { firstPageAsked, type RefreshedList } from './firstPageAsked';
 // Every list a refresh names: its own page setter, and where its page is held.
 const lists: Record<
   RefreshedList,
-  [setPage: (page: number) => UnknownAction, pageOf: (state: RootState) => number]
+  [setPage: (page: number) => UnknownAction, pageOf: (state: FullState) => number]
 > = {
   homeFeed: [setHomePage, (s) => s.venuesAndEventsHome.page],
   vibesFeed: [setVibesPage, (s) => s.venuesAndEventsVibes.page],
@@ -36,7 +37,7 @@ const names = Object.keys(lists) as RefreshedList[];
 
 describe('a refresh’s first page', () => {
   it.each(names)('puts %s back on page 1 and leaves every other list on its page', (name) => {
-    const store = makeStore();
+    const store = makeFullStore();
     for (const [setPage] of Object.values(lists)) store.dispatch(setPage(3));
 
     store.dispatch(firstPageAsked(name));

@@ -1,7 +1,7 @@
 import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
+import { makeFullStore } from '@/testing/fullStore';
 
 import { apiInstance } from '../apiInstance';
-import { makeStore } from '../store';
 import type { VibeCheck } from '../types/VibeCheck';
 import type { VibeChecksAnswer } from '../types/VibeChecksAnswer';
 import { vibeChecksReelsAction } from './actions/vibeChecksReelsAction';
@@ -28,13 +28,13 @@ const atVenue = (venueId: number, page: number): VibeChecksReelsArgument => ({
   venueId,
   eventId: null,
 });
-const reels = (store: ReturnType<typeof makeStore>) => store.getState().vibeChecksReels;
-const heldIds = (store: ReturnType<typeof makeStore>) =>
+const reels = (store: ReturnType<typeof makeFullStore>) => store.getState().vibeChecksReels;
+const heldIds = (store: ReturnType<typeof makeFullStore>) =>
   reels(store).vibeChecksReels.data.map((item) => item.id);
 
 let count = 0;
 function land(
-  store: ReturnType<typeof makeStore>,
+  store: ReturnType<typeof makeFullStore>,
   argument: VibeChecksReelsArgument,
   body: VibeChecksAnswer,
 ) {
@@ -45,7 +45,7 @@ function land(
 
 /** Venue 1's list with pages 1 to 3 held. */
 function holdingThreePages() {
-  const store = makeStore();
+  const store = makeFullStore();
   land(store, atVenue(1, 1), answer([1, 2], 1));
   store.dispatch(setPage());
   land(store, atVenue(1, 2), answer([3, 4], 2));
@@ -95,7 +95,7 @@ describe('the reels list', () => {
     ['missing', undefined],
     ['0', 0],
   ])('keeps a page size of 10 when the answer’s is %s', (_case, limit) => {
-    const store = makeStore();
+    const store = makeFullStore();
     land(store, atVenue(1, 1), answer([1], 1, { limit: limit as number }));
     expect(reels(store).vibeChecksReels.limit).toBe(10);
   });
@@ -136,7 +136,7 @@ describe('the reels list', () => {
 
 describe('late reels answers', () => {
   it('drops the answer for a venue left while its page was out', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(vibeChecksReelsAction.pending('first', atVenue(1, 1)));
     store.dispatch(vibeChecksReelsAction.pending('second', atVenue(2, 1)));
     store.dispatch(vibeChecksReelsAction.fulfilled(answer([20], 1), 'second', atVenue(2, 1)));
@@ -145,7 +145,7 @@ describe('late reels answers', () => {
   });
 
   it('drops an answer that lands after the row left the screen', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(vibeChecksReelsAction.pending('out', atVenue(1, 1)));
     store.dispatch(resetVibeChecksReels());
     store.dispatch(vibeChecksReelsAction.fulfilled(answer([10], 1), 'out', atVenue(1, 1)));
@@ -153,7 +153,7 @@ describe('late reels answers', () => {
   });
 
   it('tells a venue from an event of the same id', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     const atEvent = { page: 1, limit: 10, eventId: 1 };
     store.dispatch(vibeChecksReelsAction.pending('venue', atVenue(1, 1)));
     store.dispatch(vibeChecksReelsAction.pending('event', atEvent));
@@ -175,7 +175,7 @@ describe('reels requests', () => {
 
   it('leaves a null id out of the query', async () => {
     apiInstance.defaults.fetch = answerWith(200, answer([1], 1));
-    await makeStore().dispatch(vibeChecksReelsAction(atVenue(7, 1)));
+    await makeFullStore().dispatch(vibeChecksReelsAction(atVenue(7, 1)));
     expect(sent[0].pathname).toBe('/vibecheck/getVibeChecksByVenueOrEvent');
     expect(sent[0].query).toBe('page=1&limit=10&venueId=7');
   });

@@ -4,6 +4,7 @@ import { firstPageAsked } from '../paging/firstPageAsked';
 import { landVibeChecksPage } from '../paging/landVibeChecksPage';
 import { nextPage } from '../paging/nextPage';
 import { requestTags } from '../paging/requestTags';
+import { rootReducer } from '../rootReducer';
 import { signedOut } from '../signedOut';
 import { vibeCheckPatchReducers } from '../vibeCheckPatches/vibeCheckPatchReducers';
 import { vibeChecksReelsAction } from './actions/vibeChecksReelsAction';
@@ -26,6 +27,7 @@ function reset(state: ReelsSliceState): void {
 
 const patches = vibeCheckPatchReducers<ReelsSliceState>((state) => state.vibeChecksReels.data);
 
+/** Joins the store with the first chunk that imports it (see `LazyLoadedSlices`). */
 export const reelsSlice = createSlice({
   name: 'vibeChecksReels',
   initialState: vibeChecksSliceDefaultData,
@@ -65,7 +67,7 @@ export const reelsSlice = createSlice({
         state.loading = false;
       });
   },
-});
+}).injectInto(rootReducer);
 
 export const {
   setPage,

@@ -47,6 +47,7 @@ function resetUser(state: UserSliceState): void {
 
 export const userSlice = createSlice({
   name: 'user',
+  reducerPath: 'userData',
   initialState: userSliceDefaultData,
   reducers: {
     stopLoading(state) {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { makeFullStore, type FullState } from '@/testing/fullStore';
+
 import type { VenueItem, VenueOrEvent } from '../home/types';
 import {
   deleteHomeFeedVibeCheck,
@@ -23,7 +25,6 @@ import {
   unReportReelsVibeCheck,
 } from '../reels/reelsSlice';
 import { vibeChecksSliceDefaultData } from '../reels/vibeChecksSliceDefaultData';
-import { makeStore, type RootState } from '../store';
 import type { VibeCheck } from '../types/VibeCheck';
 import { VenueEvent } from '../types/VenueEvent';
 import {
@@ -78,7 +79,7 @@ const sameIdVenue: VenueItem = {
 function storeHoldingVibeCheck(reportIds: number[] = []) {
   const copy = () => [vibeCheck(5, reportIds), vibeCheck(6, reportIds)];
   const feed: VenueOrEvent[] = [sameIdVenue, ...(copy() as VenueOrEvent[])];
-  return makeStore({
+  return makeFullStore({
     venuesAndEventsHome: {
       ...homeSliceDefaultData,
       venuesAndEvents: { data: feed, vibeChecksData: [vibeCheck(5)] },
@@ -113,7 +114,7 @@ function storeHoldingVibeCheck(reportIds: number[] = []) {
 }
 
 type ListKey = 'home' | 'reels' | 'user' | 'otherUser';
-const lists = (state: RootState): Record<ListKey, VibeCheck[]> => ({
+const lists = (state: FullState): Record<ListKey, VibeCheck[]> => ({
   home: state.venuesAndEventsHome.venuesAndEvents.data as unknown as VibeCheck[],
   reels: state.vibeChecksReels.vibeChecksReels.data,
   user: state.userData.vibeChecks.data,
@@ -274,7 +275,7 @@ describe('vibe-check patch edge cases', () => {
   });
 
   it('closes the gap of a delete and keeps the reels total', () => {
-    const store = makeStore({
+    const store = makeFullStore({
       vibeChecksReels: {
         ...vibeChecksSliceDefaultData,
         vibeChecksReels: {

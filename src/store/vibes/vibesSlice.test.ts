@@ -1,10 +1,10 @@
 import { fakeFetch, type SentRequest } from '@/testing/fakeFetch';
+import { makeFullStore } from '@/testing/fullStore';
 
 import { apiInstance } from '../apiInstance';
 import { followAction } from '../home/actions/followAction';
 import { unFollowAction } from '../home/actions/unFollowAction';
 import type { EventItem, VenueItem, VenueOrEvent } from '../home/types';
-import { makeStore } from '../store';
 import { VenueEvent } from '../types/VenueEvent';
 import { fetchVibesFeedAction } from './actions/fetchVibesFeedAction';
 import { vibesAction } from './actions/vibesAction';
@@ -30,12 +30,12 @@ const categories = [
   { id: 1, name: 'Chill' },
   { id: 4, name: 'Party' },
 ];
-const vibes = (store: ReturnType<typeof makeStore>) => store.getState().venuesAndEventsVibes;
+const vibes = (store: ReturnType<typeof makeFullStore>) => store.getState().venuesAndEventsVibes;
 const feedArg = (filterVibes: number, page = 1) => ({ filterVibes, page, limit: 10 });
 
 describe('the vibes feed', () => {
   it('falls loading only with the feed’s outcome when the categories come first', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(vibesAction.pending('c'));
     store.dispatch(fetchVibesFeedAction.pending('f', feedArg(0)));
     store.dispatch(vibesAction.fulfilled(categories, 'c'));
@@ -48,14 +48,14 @@ describe('the vibes feed', () => {
   });
 
   it('lowers loading on a failed categories request while the feed is still out', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchVibesFeedAction.pending('f', feedArg(0)));
     store.dispatch(vibesAction.rejected(new Error('x'), 'c'));
     expect(vibes(store).loading).toBe(false);
   });
 
   it('appends pages after the first and replaces on page 1', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchVibesFeedAction.pending('a', feedArg(4)));
     store.dispatch(fetchVibesFeedAction.fulfilled({ data: [venue(1)], total: 2 }, 'a', feedArg(4)));
     store.dispatch(setPage());
@@ -66,7 +66,7 @@ describe('the vibes feed', () => {
   });
 
   it('drops a page of the category left while it was out', () => {
-    const store = makeStore();
+    const store = makeFullStore();
     store.dispatch(fetchVibesFeedAction.pending('chill', feedArg(1)));
     store.dispatch(resetVenuesAndEventsData());
     store.dispatch(fetchVibesFeedAction.pending('party', feedArg(4)));
@@ -76,7 +76,7 @@ describe('the vibes feed', () => {
   });
 
   it('resets the feed with loading false, keeping limit and categories; the state reset keeps categories', () => {
-    const store = makeStore({
+    const store = makeFullStore({
       venuesAndEventsVibes: {
         ...vibesSliceDefaultData,
         venuesAndEvents: { data: [venue(1)] },
@@ -104,7 +104,7 @@ describe('the vibes feed', () => {
       venue(10, VenueEvent.InvitationVenue),
       venue(11),
     ];
-    const store = makeStore({
+    const store = makeFullStore({
       venuesAndEventsVibes: { ...vibesSliceDefaultData, venuesAndEvents: { data: items } },
     });
     store.dispatch(followAction.fulfilled({ id: 77, venueId: 10 }, 'f', 10));
@@ -152,7 +152,7 @@ describe('vibes requests', () => {
     [{ page: 2, limit: 10 }, 'limit=10&page=2&filterHome=&filterVibes='],
   ])('asks the vibes feed with %p as %s', async (argument, query) => {
     apiInstance.defaults.fetch = answerWith(200, { data: [] });
-    await makeStore().dispatch(fetchVibesFeedAction(argument));
+    await makeFullStore().dispatch(fetchVibesFeedAction(argument));
     expect(sent[0].pathname).toBe('/venuesAndEvents/vibesfeed');
     expect(sent[0].query).toBe(query);
   });
@@ -162,7 +162,7 @@ describe('vibes requests', () => {
     ['categories that are not a list', () => vibesAction(), { vibes: [] }],
   ])('rejects %s and keeps what the slice held', async (_case, action, body) => {
     apiInstance.defaults.fetch = answerWith(200, body);
-    const store = makeStore({
+    const store = makeFullStore({
       venuesAndEventsVibes: {
         ...vibesSliceDefaultData,
         venuesAndEvents: { data: [venue(1)] },

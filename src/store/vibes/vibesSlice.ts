@@ -7,6 +7,7 @@ import { markVenueFollow, type FollowKinds } from '../home/markVenueFollow';
 import { firstPageAsked } from '../paging/firstPageAsked';
 import { nextPage } from '../paging/nextPage';
 import { isLaterPage, requestTags } from '../paging/requestTags';
+import { rootReducer } from '../rootReducer';
 import { signedOut } from '../signedOut';
 import { VenueEvent } from '../types/VenueEvent';
 import { fetchVibesFeedAction } from './actions/fetchVibesFeedAction';
@@ -31,8 +32,10 @@ function resetFeed(state: VibesSliceState): void {
   state.feedRequests = requestTags.empty();
 }
 
+/** Joins the store with the first chunk that imports it (see `LazyLoadedSlices`). */
 export const vibesSlice = createSlice({
   name: 'niteraAndEventsVibes',
+  reducerPath: 'venuesAndEventsVibes',
   initialState: vibesSliceDefaultData,
   reducers: {
     setPage(state, action: PayloadAction<number | undefined>) {
@@ -113,6 +116,6 @@ export const vibesSlice = createSlice({
         state.loading = false;
       });
   },
-});
+}).injectInto(rootReducer);
 
 export const { setPage, resetVenuesAndEventsData, resetVibesState } = vibesSlice.actions;

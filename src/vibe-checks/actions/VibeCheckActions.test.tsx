@@ -7,7 +7,7 @@ import '@/i18n/i18n';
 import { MediaFormatType } from '@/constants/MediaFormatType';
 import { apiInstance } from '@/store/apiInstance';
 import { vibeChecksSliceDefaultData } from '@/store/reels/vibeChecksSliceDefaultData';
-import { makeStore } from '@/store/store';
+import { makeFullStore } from '@/testing/fullStore';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { userSliceDefaultData } from '@/store/user/userSliceDefaultData';
 import { fakeFetch, type Reply } from '@/testing/fakeFetch';
@@ -41,7 +41,7 @@ const vibeCheck = (fields: Partial<VibeCheck> = {}): VibeCheck =>
   }) as VibeCheck;
 
 function storeHolding(record: VibeCheck, count = 1) {
-  return makeStore({
+  return makeFullStore({
     userData: {
       ...userSliceDefaultData,
       user: { ...me, vibeChecksCount: count } as never,

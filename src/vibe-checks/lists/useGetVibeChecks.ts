@@ -5,8 +5,8 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { distinctFeedItems } from '@/screens/home/feed/feedItemKey';
 import { useFetchVenuesAndEvents } from '@/screens/home/useFetchVenuesAndEvents';
 import { setPage as setHomePage } from '@/store/home/homeSlice';
-import { setPage as setOtherUserPage } from '@/store/otherUser/otherUserSlice';
-import { setPage as setReelsPage } from '@/store/reels/reelsSlice';
+import { otherUserSlice, setPage as setOtherUserPage } from '@/store/otherUser/otherUserSlice';
+import { reelsSlice, setPage as setReelsPage } from '@/store/reels/reelsSlice';
 import type { RootState } from '@/store/store';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { VenueEvent } from '@/store/types/VenueEvent';
@@ -55,9 +55,9 @@ export function useGetVibeChecks({
 
   const feed = useAppSelector(homeItems);
   const home = useAppSelector((state) => state.venuesAndEventsHome);
-  const reels = useAppSelector((state) => state.vibeChecksReels);
+  const reels = useAppSelector(reelsSlice.selectSlice);
   const mine = useAppSelector((state) => state.userData.vibeChecks);
-  const theirs = useAppSelector((state) => state.otherUserData.vibeChecks);
+  const theirs = useAppSelector((state) => otherUserSlice.selectSlice(state).vibeChecks);
 
   const homeVibeChecks = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { setPage as setOtherUserPage } from '@/store/otherUser/otherUserSlice';
+import { otherUserSlice, setPage as setOtherUserPage } from '@/store/otherUser/otherUserSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 import { setPage as setUserPage } from '@/store/user/userSlice';
@@ -26,7 +26,7 @@ export function useGetVibeChecksGrid({
   const getUserVibeChecks = useGetUserVibeChecks();
   const isOther = typeof userId === 'number';
   const list = useAppSelector((state) =>
-    isOther ? state.otherUserData.vibeChecks : state.userData.vibeChecks,
+    isOther ? otherUserSlice.selectSlice(state).vibeChecks : state.userData.vibeChecks,
   );
   const { page, limit, totalCount, loading } = list;
   const data = Array.isArray(list.data) ? list.data : [];

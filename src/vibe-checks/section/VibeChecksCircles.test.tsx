@@ -6,7 +6,7 @@ import { apiInstance } from '@/store/apiInstance';
 import { vibeChecksReelsAction } from '@/store/reels/actions/vibeChecksReelsAction';
 import { setPage } from '@/store/reels/reelsSlice';
 import { storageService } from '@/store/storageService';
-import { makeStore } from '@/store/store';
+import { makeFullStore } from '@/testing/fullStore';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { fakeFetch } from '@/testing/fakeFetch';
 
@@ -36,7 +36,7 @@ const vibeCheck = (id: number, viewed: unknown = null) =>
   }) as unknown as VibeCheck;
 
 function holding(items: VibeCheck[], count: number, anyUnviewed: boolean) {
-  const store = makeStore();
+  const store = makeFullStore();
   const argument = { page: 1, limit: 10, venueId: 3 };
   store.dispatch(vibeChecksReelsAction.pending('seed', argument));
   store.dispatch(
@@ -49,7 +49,7 @@ function holding(items: VibeCheck[], count: number, anyUnviewed: boolean) {
   return store;
 }
 
-function draw(store: ReturnType<typeof makeStore>, open = jest.fn()) {
+function draw(store: ReturnType<typeof makeFullStore>, open = jest.fn()) {
   render(
     <Provider store={store}>
       <VibeChecksCircles openRealsModal={open} venueOrEventId={{ venueId: 3, eventId: null }} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/fontScaling';
 import { Loading } from '@/components/display/Loading';
-import { setPage } from '@/store/reels/reelsSlice';
+import { reelsSlice, setPage } from '@/store/reels/reelsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 import { blue, mainColor, white } from '@/theme/paletteColors';
@@ -31,7 +31,7 @@ export function VibeChecksCircles({
 }: VibeChecksCirclesProps) {
   const dispatch = useAppDispatch();
   const getVibeChecksReels = useGetVibeChecksReels();
-  const { vibeChecksReels, loading } = useAppSelector((state) => state.vibeChecksReels);
+  const { vibeChecksReels, loading } = useAppSelector(reelsSlice.selectSlice);
   const { data, totalCount, limit, page, isThereAnyUnViewedVibeCheck } = vibeChecksReels;
   const venueId = venueOrEventId?.venueId ?? null;
   const eventId = venueOrEventId?.eventId ?? null;

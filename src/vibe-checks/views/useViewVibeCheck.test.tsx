@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { apiInstance } from '@/store/apiInstance';
 import { storageService } from '@/store/storageService';
 import { vibeChecksReelsAction } from '@/store/reels/actions/vibeChecksReelsAction';
-import { makeStore } from '@/store/store';
+import { makeFullStore } from '@/testing/fullStore';
 import type { VibeCheck } from '@/store/types/VibeCheck';
 import { fakeFetch, type Reply } from '@/testing/fakeFetch';
 
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 const reel = (id: number) => ({ id, userId: 2, vibeCheckReport: [] }) as unknown as VibeCheck;
 function setUp() {
-  const store = makeStore();
+  const store = makeFullStore();
   const argument = { page: 1, limit: 10, venueId: 3 };
   store.dispatch(vibeChecksReelsAction.pending('seed', argument));
   store.dispatch(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { fetchVenuesByPlace } from '@/store/map/actions/fetchVenuesByPlace';
+import { mapSlice } from '@/store/map/mapSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 import { isRecord } from '@/store/answers/isRecord';
@@ -20,7 +21,7 @@ import { type VibeCheckView, viewVibeCheckAction } from './viewVibeCheckAction';
  */
 export function useViewVibeCheck(): (view: VibeCheckView) => Promise<void> {
   const dispatch = useAppDispatch();
-  const currentLocation = useAppSelector((state) => state.mapData.currentLocation);
+  const currentLocation = useAppSelector((state) => mapSlice.selectSlice(state).currentLocation);
   const location = useRef(currentLocation);
   useEffect(() => {
     location.current = currentLocation;

@@ -7,7 +7,11 @@ import { InfiniteScroll } from '@/components/lists/InfiniteScroll';
 import { useRefresh } from '@/hooks/useRefresh';
 import { fetchFriendRequestsAction } from '@/store/friends/actions/fetchFriendRequestsAction';
 import { fetchFriendsListAction } from '@/store/friends/actions/fetchFriendsListAction';
-import { setFriendRequestsPage, setFriendsListPage } from '@/store/friends/friendsSlice';
+import {
+  friendsSlice,
+  setFriendRequestsPage,
+  setFriendsListPage,
+} from '@/store/friends/friendsSlice';
 import type { RootState } from '@/store/store';
 import type { User } from '@/store/types/User';
 import { useAppDispatch } from '@/store/useAppDispatch';
@@ -22,13 +26,13 @@ type TabListType = FriendItemType.Friend | FriendItemType.Request;
 // The two tab lists differ only in which list they show and which actions page it.
 const lists = {
   [FriendItemType.Friend]: {
-    select: (state: RootState) => state.friends.friends.list,
+    select: (state: RootState) => friendsSlice.selectSlice(state).friends.list,
     fetch: fetchFriendsListAction,
     setPage: setFriendsListPage,
     emptyText: 'info:empty.friend',
   },
   [FriendItemType.Request]: {
-    select: (state: RootState) => state.friends.friends.requests,
+    select: (state: RootState) => friendsSlice.selectSlice(state).friends.requests,
     fetch: fetchFriendRequestsAction,
     setPage: setFriendRequestsPage,
     emptyText: 'info:empty.friendRequest',

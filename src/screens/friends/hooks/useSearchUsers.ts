@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useDebounceCallback } from '@/hooks/useDebounceCallback';
 import { fetchUsersAction } from '@/store/friends/actions/fetchUsersAction';
-import { resetUsers } from '@/store/friends/friendsSlice';
+import { friendsSlice, resetUsers } from '@/store/friends/friendsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -15,7 +15,9 @@ const SEARCH_LIMIT = 20;
 export function useSearchUsers() {
   const dispatch = useAppDispatch();
   const { debouncedCallbackWithDispatch } = useDebounceCallback();
-  const { data, page, loading } = useAppSelector((state) => state.friends.friends.users);
+  const { data, page, loading } = useAppSelector(
+    (state) => friendsSlice.selectSlice(state).friends.users,
+  );
   const [search, setSearch] = useState('');
 
   const onChangeText = useCallback(

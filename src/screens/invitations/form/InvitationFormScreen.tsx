@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useConfirmationAlert } from '@/hooks/useConfirmationAlert';
+import { invitationsSlice } from '@/store/invitations/invitationsSlice';
 import { useAppSelector } from '@/store/useAppSelector';
 
 import { FullSizeAbsoluteWrapper } from '../modal/FullSizeAbsoluteWrapper';
@@ -32,7 +33,9 @@ export function InvitationFormScreen({
   eventStartDate,
 }: InvitationFormScreenProps) {
   const { createTwoButtonAlert } = useConfirmationAlert();
-  const invitation = useAppSelector((state) => state.invitations.invitations.invitation.data);
+  const invitation = useAppSelector(
+    (state) => invitationsSlice.selectSlice(state).invitations.invitation.data,
+  );
   const editing = invitationId !== null;
   const [isShowAlert, setIsShowAlert] = useState(false);
   // Taken once, when the layer opens.

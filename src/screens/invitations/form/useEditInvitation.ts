@@ -5,6 +5,7 @@ import { useNetworkConnection } from '@/hooks/useNetworkConnection';
 import { useToastShow } from '@/hooks/useToastShow';
 import { setVenuesAndEventsInvitationNameAndDate } from '@/store/home/homeSlice';
 import { editInvitationAction } from '@/store/invitations/actions/editInvitationAction';
+import { invitationsSlice } from '@/store/invitations/invitationsSlice';
 import type { Invitation } from '@/store/invitations/types';
 import { sleep } from '@/store/sleep';
 import { ToastType } from '@/store/ToastType';
@@ -23,7 +24,7 @@ export function useEditInvitation(venueId: number | null, eventId: number | null
   const { checkNetwork } = useNetworkConnection();
   const { toastShow } = useToastShow();
   const { data: invitation, loading } = useAppSelector(
-    (state) => state.invitations.invitations.invitation,
+    (state) => invitationsSlice.selectSlice(state).invitations.invitation,
   );
   const [editedInvitation, setEditedInvitation] = useState<Invitation | null>(null);
 

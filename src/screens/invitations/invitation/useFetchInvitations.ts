@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchInvitationAction } from '@/store/invitations/actions/fetchInvitationAction';
+import { invitationsSlice } from '@/store/invitations/invitationsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -10,7 +11,9 @@ import { useAppSelector } from '@/store/useAppSelector';
  */
 export function useFetchInvitations({ invitationId }: { invitationId: number }) {
   const dispatch = useAppDispatch();
-  const { data, loading } = useAppSelector((state) => state.invitations.invitations.invitation);
+  const { data, loading } = useAppSelector(
+    (state) => invitationsSlice.selectSlice(state).invitations.invitation,
+  );
   const [settledId, setSettledId] = useState<number | null>(null);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { invitationsSlice } from '@/store/invitations/invitationsSlice';
 import { useAppSelector } from '@/store/useAppSelector';
 
 import { useInviteeList } from './useInviteeList';
@@ -5,7 +6,7 @@ import { useInviteeList } from './useInviteeList';
 /** The host's invitee list of the open invitation, once its id is known in the store. */
 export function useFetchInvitationsFromMeFriends() {
   const invitationId = useAppSelector(
-    (state) => state.invitations.invitations.invitation.data?.id ?? null,
+    (state) => invitationsSlice.selectSlice(state).invitations.invitation.data?.id ?? null,
   );
   const { list, handleNextPage, refreshControl } = useInviteeList('fromMe', invitationId);
   return {

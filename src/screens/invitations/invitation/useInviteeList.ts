@@ -5,7 +5,11 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { fetchInvitationsFromMeFriendsAction } from '@/store/invitations/actions/fetchInvitationsFromMeFriendsAction';
 import { fetchInvitationsUsersToMeFriendsAction } from '@/store/invitations/actions/fetchInvitationsUsersToMeFriendsAction';
 import { fetchInvitationsUsersToMeOthersAction } from '@/store/invitations/actions/fetchInvitationsUsersToMeOthersAction';
-import { setFriendsPage, setOthersPage } from '@/store/invitations/invitationsSlice';
+import {
+  invitationsSlice,
+  setFriendsPage,
+  setOthersPage,
+} from '@/store/invitations/invitationsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -33,7 +37,9 @@ const inviteeLists = {
 export function useInviteeList(which: keyof typeof inviteeLists, invitationId: number | null) {
   const dispatch = useAppDispatch();
   const source = inviteeLists[which];
-  const list = useAppSelector((state) => state.invitations.invitations[source.list]);
+  const list = useAppSelector(
+    (state) => invitationsSlice.selectSlice(state).invitations[source.list],
+  );
   const { limit } = list;
 
   const setPage = useCallback(

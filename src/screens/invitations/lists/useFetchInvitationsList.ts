@@ -4,7 +4,11 @@ import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
 import { fetchFromMeInvitationsListAction } from '@/store/invitations/actions/fetchFromMeInvitationsListAction';
 import { fetchToMeInvitationsListAction } from '@/store/invitations/actions/fetchToMeInvitationsListAction';
-import { setReceivedPage, setRequestsPage } from '@/store/invitations/invitationsSlice';
+import {
+  invitationsSlice,
+  setReceivedPage,
+  setRequestsPage,
+} from '@/store/invitations/invitationsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -32,7 +36,7 @@ export function useFetchInvitationsList(
 ) {
   const dispatch = useAppDispatch();
   const tab = tabs[which];
-  const list = useAppSelector((state) => state.invitations.invitations[which]);
+  const list = useAppSelector((state) => invitationsSlice.selectSlice(state).invitations[which]);
   const { refreshing, refreshControl } = useRefresh(tab.refreshCase);
   const { limit } = list;
 

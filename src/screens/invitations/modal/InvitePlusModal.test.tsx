@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '@/i18n/i18n';
 import { showConfirmation } from '@/platform/confirmation';
 import { apiInstance } from '@/store/apiInstance';
-import { makeStore, type AppStore } from '@/store/store';
+import { makeFullStore, type FullStore } from '@/testing/fullStore';
 import { VenueEvent } from '@/store/types/VenueEvent';
 import type { User } from '@/store/types/User';
 import { userSliceDefaultData } from '@/store/user/userSliceDefaultData';
@@ -35,7 +35,7 @@ const invitation = (id: number, status = 'Sent') => ({
 type Answer = { data: unknown } | Error;
 let answers: Record<string, (params: Record<string, unknown>) => Answer>;
 let puts: string[];
-let store: AppStore;
+let store: FullStore;
 const closed = jest.fn();
 
 const notFound = () => Object.assign(new Error('Request failed with status 404'), { status: 404 });
@@ -63,7 +63,7 @@ beforeEach(() => {
 });
 
 function renderModal() {
-  store = makeStore({ userData: { ...userSliceDefaultData, user: me, loading: false } });
+  store = makeFullStore({ userData: { ...userSliceDefaultData, user: me, loading: false } });
   render(
     <Provider store={store}>
       <InvitePlusModal isVisible handleModalVisibility={closed} id={2} type={VenueEvent.Venue} />

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/display/Header';
 import { ArrowBackOutlineIcon } from '@/components/icons/ArrowBackOutlineIcon';
+import { invitationsSlice } from '@/store/invitations/invitationsSlice';
 import { useAppSelector } from '@/store/useAppSelector';
 import { mainColor, white } from '@/theme/paletteColors';
 
@@ -26,8 +27,12 @@ export function ModalNavigation({
   isLoading = false,
   titleStyle,
 }: ModalNavigationProps) {
-  const hostId = useAppSelector((state) => state.invitations.invitations.invitation.data?.hostId);
-  const inviteesLoading = useAppSelector((state) => state.invitations.invitations.friends.loading);
+  const hostId = useAppSelector(
+    (state) => invitationsSlice.selectSlice(state).invitations.invitation.data?.hostId,
+  );
+  const inviteesLoading = useAppSelector(
+    (state) => invitationsSlice.selectSlice(state).invitations.friends.loading,
+  );
   const userId = useAppSelector((state) => state.userData.user?.id);
   const showEdit = !isFormOpen && hostId !== undefined && userId !== undefined && hostId === userId;
 

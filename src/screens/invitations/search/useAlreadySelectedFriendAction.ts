@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { setFriendsPage } from '@/store/invitations/invitationsSlice';
+import { invitationsSlice, setFriendsPage } from '@/store/invitations/invitationsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/useAppSelector';
 export function useAlreadySelectedFriendAction() {
   const dispatch = useAppDispatch();
   const { data, loading, totalCount } = useAppSelector(
-    (state) => state.invitations.invitations.friends,
+    (state) => invitationsSlice.selectSlice(state).invitations.friends,
   );
   const handleSetFromMeFriendsPage = useCallback(
     (page?: number) => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GrayLine } from '@/components/display/GrayLine';
-import { changeSelectedVenue } from '@/store/map/mapSlice';
+import { changeSelectedVenue, mapSlice } from '@/store/map/mapSlice';
 import { resetVibeChecksReelsState } from '@/store/reels/reelsSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
@@ -18,8 +18,8 @@ const line = { borderBottomWidth: 1, borderBottomColor: gray1 };
 /** The sheet of the venue selected on the map: its vibe checks and who is there. */
 export function FriendsOnMapModal({ isModalVisible = false }: { isModalVisible?: boolean }) {
   const dispatch = useAppDispatch();
-  const venueId = useAppSelector((state) => state.mapData.selectedVenue?.id ?? null);
-  const name = useAppSelector((state) => state.mapData.selectedVenue?.name ?? '');
+  const venueId = useAppSelector((state) => mapSlice.selectSlice(state).selectedVenue?.id ?? null);
+  const name = useAppSelector((state) => mapSlice.selectSlice(state).selectedVenue?.name ?? '');
   const venueOrEventId = useMemo(() => ({ venueId, eventId: null }), [venueId]);
 
   const close = () => {

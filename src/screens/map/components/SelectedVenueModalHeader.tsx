@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MediumIconSize } from '@/components/icons/iconSizes';
 import { Text } from '@/platform/fontScaling';
-import { changeSelectedVenue } from '@/store/map/mapSlice';
+import { changeSelectedVenue, mapSlice } from '@/store/map/mapSlice';
 import { resetVibeChecksReelsState } from '@/store/reels/reelsSlice';
 import { ScreensEnum } from '@/store/ScreensEnum';
 import { useAppDispatch } from '@/store/useAppDispatch';
@@ -15,7 +15,7 @@ import { mainColor } from '@/theme/paletteColors';
 export function SelectedVenueModalHeader() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const selectedVenue = useAppSelector((state) => state.mapData.selectedVenue);
+  const selectedVenue = useAppSelector((state) => mapSlice.selectSlice(state).selectedVenue);
 
   const close = () => {
     dispatch(changeSelectedVenue(null));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { fetchUsersOnMap } from '@/screens/venue/requests/fetchUsersOnMap';
 import { mapSliceDefaultValue } from '@/store/map/mapSliceDefaultValue';
 import type { MapVenue, MapVenueUser } from '@/store/map/types';
-import { makeStore } from '@/store/store';
+import { makeFullStore } from '@/testing/fullStore';
 import type { User } from '@/store/types/User';
 
 import { fetchTagsAction } from '../requests/fetchTagsAction';
@@ -52,9 +52,9 @@ function deferred<T>() {
 }
 
 function setUp(mapData: Partial<typeof mapSliceDefaultValue>, ownId = 1) {
-  const store = makeStore({
+  const store = makeFullStore({
     mapData: { ...mapSliceDefaultValue, ...mapData },
-    userData: { ...makeStore().getState().userData, user: { id: ownId } as User },
+    userData: { ...makeFullStore().getState().userData, user: { id: ownId } as User },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

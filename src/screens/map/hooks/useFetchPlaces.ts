@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/store/errors/errorText';
-import { changeActiveIndex, changeCurrentLocation, changeSearchText } from '@/store/map/mapSlice';
+import {
+  changeActiveIndex,
+  changeCurrentLocation,
+  changeSearchText,
+  mapSlice,
+} from '@/store/map/mapSlice';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -14,8 +19,8 @@ import { useNewestRequest } from './useNewestRequest';
 /** The Places tab: autocomplete for the slice's text, and moving the map to a chosen place. */
 export function useFetchPlaces() {
   const dispatch = useAppDispatch();
-  const searchText = useAppSelector((state) => state.mapData.searchText);
-  const activeIndex = useAppSelector((state) => state.mapData.activeIndex);
+  const searchText = useAppSelector((state) => mapSlice.selectSlice(state).searchText);
+  const activeIndex = useAppSelector((state) => mapSlice.selectSlice(state).activeIndex);
   const [places, setPlaces] = useState<PlacesAnswer | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const lastText = useRef('');

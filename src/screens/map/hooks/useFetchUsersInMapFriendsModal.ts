@@ -5,7 +5,7 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { fetchUsersOnMap } from '@/screens/venue/requests/fetchUsersOnMap';
 import { errorText } from '@/store/errors/errorText';
-import { updateSelectedVenueVenueUsers } from '@/store/map/mapSlice';
+import { mapSlice, updateSelectedVenueVenueUsers } from '@/store/map/mapSlice';
 import type { MapVenueUser } from '@/store/map/types';
 import type { RootState } from '@/store/store';
 import { useAppDispatch } from '@/store/useAppDispatch';
@@ -23,7 +23,7 @@ export const FRIENDS_PAGE_SIZE = 20;
  */
 export function useFetchUsersInMapFriendsModal() {
   const dispatch = useAppDispatch();
-  const selectedVenue = useAppSelector((state) => state.mapData.selectedVenue);
+  const selectedVenue = useAppSelector((state) => mapSlice.selectSlice(state).selectedVenue);
   const ownId = useAppSelector((state) => state.userData.user?.id);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
@@ -33,7 +33,10 @@ export function useFetchUsersInMapFriendsModal() {
   const [pageSize] = useState(() => friendRows(selectedVenue, ownId).length || FRIENDS_PAGE_SIZE);
   // The venue as the store holds it when a reply lands, not as it was when the request left.
   const store = useStore<RootState>();
-  const heldVenue = useCallback(() => store.getState().mapData.selectedVenue, [store]);
+  const heldVenue = useCallback(
+    () => mapSlice.selectSlice(store.getState()).selectedVenue,
+    [store],
+  );
   const loadingPage = useRef(false);
   const requests = useRef(0);
 

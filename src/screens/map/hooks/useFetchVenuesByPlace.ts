@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { errorText } from '@/store/errors/errorText';
 import { fetchVenuesByPlace } from '@/store/map/actions/fetchVenuesByPlace';
+import { mapSlice } from '@/store/map/mapSlice';
 import type { MapVenue } from '@/store/map/types';
 import type { RootState } from '@/store/store';
 import { useAppDispatch } from '@/store/useAppDispatch';
@@ -15,8 +16,8 @@ import { useAppSelector } from '@/store/useAppSelector';
 export function useFetchVenuesByPlace(): MapVenue[] {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const singleVenueData = useAppSelector((state) => state.mapData.singleVenueData);
-  const venuesData = useAppSelector((state) => state.mapData.venuesData);
+  const singleVenueData = useAppSelector((state) => mapSlice.selectSlice(state).singleVenueData);
+  const venuesData = useAppSelector((state) => mapSlice.selectSlice(state).venuesData);
 
   useEffect(() => {
     // The slice's values of this moment, not of the render.
@@ -24,7 +25,7 @@ export function useFetchVenuesByPlace(): MapVenue[] {
       singleVenueData: single,
       venuesData: venues,
       currentLocation,
-    } = store.getState().mapData;
+    } = mapSlice.selectSlice(store.getState());
     if (single || venues.length > 0 || !currentLocation) return;
     dispatch(fetchVenuesByPlace({ location: currentLocation }))
       .unwrap()

@@ -4,7 +4,7 @@ import { useMapChoices } from '@/screens/venue/hooks/useMapChoices';
 import { errorText } from '@/store/errors/errorText';
 import { areaText } from '@/store/map/actions/areaText';
 import { fetchVenuesByTagAction } from '@/store/map/actions/fetchVenuesByTagAction';
-import { changeActiveIndex, changeSearchText } from '@/store/map/mapSlice';
+import { changeActiveIndex, changeSearchText, mapSlice } from '@/store/map/mapSlice';
 import type { MapVenue } from '@/store/map/types';
 import { useAppDispatch } from '@/store/useAppDispatch';
 import { useAppSelector } from '@/store/useAppSelector';
@@ -32,9 +32,9 @@ export function useFetchVenuesOrTags<T extends SearchByVenuesOrByTags>({
   activeScreenIndex: MapModalScreens;
 }) {
   const dispatch = useAppDispatch();
-  const searchText = useAppSelector((state) => state.mapData.searchText);
-  const activeIndex = useAppSelector((state) => state.mapData.activeIndex);
-  const currentArea = useAppSelector((state) => state.mapData.currentArea);
+  const searchText = useAppSelector((state) => mapSlice.selectSlice(state).searchText);
+  const activeIndex = useAppSelector((state) => mapSlice.selectSlice(state).activeIndex);
+  const currentArea = useAppSelector((state) => mapSlice.selectSlice(state).currentArea);
   const [data, setData] = useState<Found<T> | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const lastText = useRef('');

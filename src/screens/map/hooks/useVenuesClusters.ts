@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { mapSlice } from '@/store/map/mapSlice';
 import type { MapRegion } from '@/store/map/types';
 import { useAppSelector } from '@/store/useAppSelector';
 
@@ -13,7 +14,7 @@ import { useFetchVenuesByPlace } from './useFetchVenuesByPlace';
  */
 export function useVenuesClusters() {
   const venues = useFetchVenuesByPlace();
-  const currentLocation = useAppSelector((state) => state.mapData.currentLocation);
+  const currentLocation = useAppSelector((state) => mapSlice.selectSlice(state).currentLocation);
   const [clusters, setClusters] = useState<MapFeature[] | undefined>(undefined);
   const shown = useRef<MapRegion | null>(null);
 

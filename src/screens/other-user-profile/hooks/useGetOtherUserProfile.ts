@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
 import { getOtherUserDataAction } from '@/store/otherUser/actions/getOtherUserDataAction';
-import { resetOtherUserState } from '@/store/otherUser/otherUserSlice';
+import { otherUserSlice, resetOtherUserState } from '@/store/otherUser/otherUserSlice';
 import type { RootState } from '@/store/store';
 import type { User } from '@/store/types/User';
 import { useAppDispatch } from '@/store/useAppDispatch';
@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/useAppSelector';
  * new one (its answer would be dropped and the page would stay empty).
  */
 function sliceIsAbout(state: RootState, userId: number | null): boolean {
-  const { otherUserData, profileRequests } = state.otherUserData;
+  const { otherUserData, profileRequests } = otherUserSlice.selectSlice(state);
   const heldId = otherUserData?.id;
   const askedFor = profileRequests.target;
   return (
@@ -34,13 +34,13 @@ export function useGetOtherUserProfile(userId: number | null) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { refreshing, refreshControl } = useRefresh(RefreshLocationCases.OtherUserProfile);
-  const sliceLoading = useAppSelector((state) => state.otherUserData.loading);
-  const held = useAppSelector((state) => state.otherUserData.otherUserData);
+  const sliceLoading = useAppSelector((state) => otherUserSlice.selectSlice(state).loading);
+  const held = useAppSelector((state) => otherUserSlice.selectSlice(state).otherUserData);
   // A request for this user is still out (the slice notes whom each one is for).
-  const pending = useAppSelector(
-    ({ otherUserData: { profileRequests } }) =>
-      profileRequests.target === String(userId) && profileRequests.open.length > 0,
-  );
+  const pending = useAppSelector((state) => {
+    const { profileRequests } = otherUserSlice.selectSlice(state);
+    return profileRequests.target === String(userId) && profileRequests.open.length > 0;
+  });
 
   // The slice holds one profile at a time: what it holds of someone else goes before this one
   // loads, and this one goes with the page (or when the route moves to another user).

@@ -8,6 +8,7 @@ import {
   changeCurrentLocation,
   changeSearchText,
   changeSingleVenueData,
+  mapSlice,
 } from '@/store/map/mapSlice';
 import type { MapVenue } from '@/store/map/types';
 import { ToastType } from '@/store/ToastType';
@@ -28,7 +29,7 @@ const hasPosition = (location: MapVenue['location']): location is { lat: number;
 export function useMapChoices(): MapChoices {
   const dispatch = useAppDispatch();
   const { toastShow } = useToastShow();
-  const currentArea = useAppSelector((state) => state.mapData.currentArea);
+  const currentArea = useAppSelector((state) => mapSlice.selectSlice(state).currentArea);
 
   const handlePressOnVenue = useCallback(
     async (venue: MapVenue) => {
