@@ -44,6 +44,17 @@ async function waitForSignedInRoot(page: Page) {
 }
 
 /** No log-out control exists in the UI yet: drop the stored session as a log-out does, and reload. */
+/**
+ * The push requests of a signed-in start, which go out a moment after the tabs show: the
+ * device's registration and the message stream's ticket. Storage pulled from under a page still
+ * sending them would send them without a session.
+ */
+function pushStartUp(page: Page): Promise<unknown> {
+  const answered = (path: string) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${path}`);
+  return Promise.all([answered('devicetokens/add'), answered('push/ticket')]);
+}
+
 async function signOutByClearingStorage(page: Page) {
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
@@ -101,10 +112,12 @@ describe('e-mail sign-up and sign-in', () => {
   test('after signing out, signs in again by e-mail (any case) and by username', async () => {
     const page = await openApp();
     await openSignIn(page);
+    const pushStarted = pushStartUp(page);
     await signIn(page, '  ROBIN.FRESH@example.com ', newUser.password);
     await waitForSignedInRoot(page);
     await page.getByText('Successfully logged in').waitFor();
 
+    await pushStarted;
     await signOutByClearingStorage(page);
     await openSignIn(page);
     await signIn(page, newUser.username, newUser.password);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { AfterFirstScreen } from '@/navigation/AfterFirstScreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { deepLinks } from '@/platform/deepLinks';
 import { loadScreen } from '@/navigation/loadScreen';
@@ -36,7 +37,8 @@ const OtherUserProfileNavigator = loadScreen(() =>
 );
 
 // Registration, the message handler and the routing of presses draw nothing the first screen
-// shows, so they come a moment after it (see SignedInPush for why nothing is lost meanwhile).
+// shows, so their chunk is fetched once it is painted (see SignedInPush for why nothing is lost
+// meanwhile).
 const nothing = () => null;
 const SignedInPush = loadScreen(() => import('./SignedInPush').then((m) => m.SignedInPush), {
   placeholder: nothing,
@@ -91,7 +93,9 @@ export function AppNavigators() {
         />
         <RootStack.Screen name="OtherUserProfile" component={OtherUserProfileNavigator} />
       </RootStack.Navigator>
-      <SignedInPush />
+      <AfterFirstScreen>
+        <SignedInPush />
+      </AfterFirstScreen>
     </>
   );
 }
