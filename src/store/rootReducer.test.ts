@@ -36,7 +36,7 @@ describe("the later screens' slices", () => {
       expect(friendsSlice.selectSlice(store.getState())).toEqual(friendSliceDefaultData);
       store.dispatch(probe);
       expect(store.getState().friends).toEqual(friendSliceDefaultData);
-      // The first screen's slices kept what they held.
+      // Beside the first screen's slices, not in place of them.
       expect(Object.keys(store.getState())).toEqual([...firstScreenKeys, 'friends']);
     });
   });

@@ -26,7 +26,10 @@ export interface LazyLoadedSlices {
   vibeChecksReels: ReelsSliceState;
 }
 
-/** The first screen's slices: the signed-in user, the Home feed, the header's unread count, the launch state. */
+/**
+ * The first screen's slices: the signed-in user, the Home feed, the header's unread count and the
+ * launch state.
+ */
 export const rootReducer = combineSlices(userSlice, homeSlice, notificationsSlice, {
   openApplication: applicationLaunch,
 }).withLazyLoadedSlices<LazyLoadedSlices>();
