@@ -14,15 +14,16 @@ import { Start } from './Start';
 
 // The hosts drawn over the screens: they read queues that keep what arrived before they
 // mounted, so they come in chunks once the first screen is painted (the toast host too, on the
-// web; on phones these two draw nothing).
+// web; on phones these two draw nothing). A host whose chunk failed draws nothing rather than
+// the error panel over the screens; the next start fetches it again.
 const nothing = () => null;
 const PushBannerHost = loadScreen(
   () => import('@/platform/PushBannerHost').then((m) => m.PushBannerHost),
-  { placeholder: nothing },
+  { placeholder: nothing, failure: nothing },
 );
 const ConfirmationHost = loadScreen(
   () => import('@/platform/ConfirmationHost').then((m) => m.ConfirmationHost),
-  { placeholder: nothing },
+  { placeholder: nothing, failure: nothing },
 );
 
 /**
