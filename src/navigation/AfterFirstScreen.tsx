@@ -3,12 +3,12 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useAppSelector } from '@/store/useAppSelector';
 
 /**
- * Draws its children once the first screen after the splash has been painted. The web's hosts
- * over the screens (banners, confirmations, toasts) wait behind it: their chunks would
- * otherwise arrive while that first screen renders and hold it back. What they show waits in
- * their queues until then.
+ * False until the first screen after the splash has been painted, then true for good. What is
+ * not needed for that screen but wanted soon (a host over the screens, a chunk to prefetch)
+ * waits for it: its chunk would otherwise arrive while that first screen renders and hold it
+ * back.
  */
-export function AfterFirstScreen({ children }: { children: ReactNode }) {
+export function useAfterFirstScreen(): boolean {
   const splash = useAppSelector((state) => state.userData.loading);
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -23,5 +23,14 @@ export function AfterFirstScreen({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, [splash, shown]);
-  return shown ? children : null;
+  return shown;
+}
+
+/**
+ * Draws its children once the first screen after the splash has been painted. The web's hosts
+ * over the screens (banners, confirmations, toasts) wait behind it; what they show waits in
+ * their queues until then.
+ */
+export function AfterFirstScreen({ children }: { children: ReactNode }) {
+  return useAfterFirstScreen() ? children : null;
 }

@@ -9,6 +9,7 @@ import { Header } from '@/components/display/Header';
 import { MediaActiveContext } from '@/constants/MediaActiveContext';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
+import { useAfterFirstScreen } from '@/navigation/AfterFirstScreen';
 import type { HomeStackParamList } from '@/navigation/types';
 import { logWithoutWaiting } from '@/services/analytics/logWithoutWaiting';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -23,7 +24,7 @@ import { VibeCheckCard } from '@/vibe-checks/card/VibeCheckCard';
 import { ReelsScreen } from '@/vibe-checks/reels/ReelsScreen';
 import { VibeChecksReels } from '@/vibe-checks/reels/VibeChecksReels';
 
-import { Card } from './cards/Card';
+import { CardLoader } from './cards/CardLoader';
 import { distinctFeedItems } from './feed/feedItemKey';
 import { InfiniteScroll } from './feed/InfiniteScroll';
 import { filterHomeList } from './filters/filterHomeList';
@@ -61,6 +62,13 @@ export function HomeScreen() {
   // A pull in the reels reloads the feed of the chip shown here, whichever chip that is.
   const [reelsReloads, setReelsReloads] = useState(0);
   const reloadHomeFeed = useCallback(() => setReelsReloads((count) => count + 1), []);
+
+  // The venue and event cards are a chunk the vibe-check chip does not draw: it comes once the
+  // first screen is painted, or at once when Home opens on another chip.
+  const afterFirstScreen = useAfterFirstScreen();
+  useEffect(() => {
+    if (afterFirstScreen || initialFilter !== VIBE_CHECKS) void CardLoader.prefetch();
+  }, [afterFirstScreen, initialFilter]);
 
   const { refreshing, refreshControl } = useRefresh(RefreshLocationCases.Home);
   const {
@@ -136,7 +144,7 @@ export function HomeScreen() {
       item.type === VenueEvent.VibeCheck ? (
         <VibeCheckCard vibeCheckData={item} onPress={() => openReels(item.id)} />
       ) : (
-        <Card venueOrEvent={item} isTomorrow={isTomorrow} />
+        <CardLoader venueOrEvent={item} isTomorrow={isTomorrow} />
       ),
     [isTomorrow, openReels],
   );

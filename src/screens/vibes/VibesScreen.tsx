@@ -6,7 +6,7 @@ import { GrayLine } from '@/components/display/GrayLine';
 import { Header } from '@/components/display/Header';
 import { RefreshLocationCases } from '@/hooks/RefreshLocationCases';
 import { useRefresh } from '@/hooks/useRefresh';
-import { Card } from '@/screens/home/cards/Card';
+import { CardLoader } from '@/screens/home/cards/CardLoader';
 import { distinctFeedItems } from '@/screens/home/feed/feedItemKey';
 import { InfiniteScroll } from '@/screens/home/feed/InfiniteScroll';
 import { FilterList } from '@/screens/home/filters/FilterList';
@@ -70,7 +70,7 @@ export function VibesScreen() {
 
   const isTomorrow = inForce.filter === TOMORROW;
   const renderItem: ListRenderItem<VenueOrEvent> = useCallback(
-    ({ item }) => <Card venueOrEvent={item} isTomorrow={isTomorrow} />,
+    ({ item }) => <CardLoader venueOrEvent={item} isTomorrow={isTomorrow} />,
     [isTomorrow],
   );
 

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
-import { useGeolocation } from '@/services/location/useGeolocation';
 import { useAppSelector } from '@/store/useAppSelector';
 
 import { FirebaseEvents } from './FirebaseEvents';
@@ -45,7 +44,6 @@ function fireAndForget(task: Promise<void>): void {
  */
 export function useAnalytics(): Analytics {
   const userId = useAppSelector((state) => state.userData.user?.id);
-  const { getCurrentPosition } = useGeolocation();
 
   return useMemo(() => {
     const log = (name: FirebaseEvents, params?: AnalyticsParams) =>
@@ -65,13 +63,12 @@ export function useAnalytics(): Analytics {
       venueRated: () => {
         // No fix, no event.
         fireAndForget(
-          getCurrentPosition().then(
-            ({ coords }) =>
-              log(FirebaseEvents.venueRated, {
-                location: { lat: coords.latitude, lng: coords.longitude },
-              }),
-            () => undefined,
-          ),
+          import('./venueRatedLocation')
+            .then(({ venueRatedLocation }) => venueRatedLocation())
+            .then(
+              (location) => log(FirebaseEvents.venueRated, { location }),
+              () => undefined,
+            ),
         );
       },
       eventOpened: (name) => log(FirebaseEvents.eventOpened, withUser({ name })),
@@ -97,5 +94,5 @@ export function useAnalytics(): Analytics {
       setUserId,
       setProperty: (name, value) => analytics.setUserProperty(name, value),
     };
-  }, [userId, getCurrentPosition]);
+  }, [userId]);
 }

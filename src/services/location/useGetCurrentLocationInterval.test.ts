@@ -45,8 +45,17 @@ const errorToast = (text1: string, text2 = '') =>
   expect.objectContaining({ type: 'error', text1, text2, topOffset: 50, visibilityTime: 3000 });
 
 describe('the one-off location upload', () => {
-  it('configures the service once, for use while the app is in use', () => {
+  it('configures the service once, before its first fix, however many uploads follow', async () => {
+    jest.mocked(geolocation.getCurrentPosition).mockResolvedValue({
+      coords: { latitude: 1, longitude: 2 },
+    });
+    expect(geolocation.configure).not.toHaveBeenCalled();
+    await runUpload();
+    await runUpload();
     expect(geolocation.configure).toHaveBeenCalledTimes(1);
+    const [configured] = jest.mocked(geolocation.configure).mock.invocationCallOrder;
+    const [firstFix] = jest.mocked(geolocation.getCurrentPosition).mock.invocationCallOrder;
+    expect(configured).toBeLessThan(firstFix);
   });
 
   it('sends one high-accuracy fix as numbers under location and shows nothing', async () => {
