@@ -1,7 +1,7 @@
-// Expo's Metro set-up, with two substitutions for the web build, each a small module of ours
-// that answers what the navigation kit asks (see their headers): the kit's `color` package, and
-// react-native-screens as the tab navigator sees it in a browser (always off there). The phone
-// bundles resolve as they come.
+// Expo's Metro set-up, with three substitutions for the web build, each a small module of ours
+// that answers what the navigation kit asks (see their headers): the kit's `color` package,
+// react-native-screens as the tab navigator sees it in a browser (always off there), and the
+// header's search bar, fetched when one is first drawn. The phone bundles resolve as they come.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +10,20 @@ const config = getDefaultConfig(__dirname);
 const webColor = path.resolve(__dirname, 'src/navigation/navigationColor.web.ts');
 const webScreensOff = path.resolve(__dirname, 'src/navigation/screensOff.web.ts');
 const bottomTabs = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
+const webSearchBarLater = path.resolve(__dirname, 'src/navigation/headerSearchBarLater.web.tsx');
+const kitHeader = [
+  '',
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'Header',
+  'Header.js',
+].join(path.sep);
+const kitSearchBar = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib/module/Header/HeaderSearchBar.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,6 +37,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(bottomTabs)
   ) {
     return { type: 'sourceFile', filePath: webScreensOff };
+  }
+  // The header's own import of its search bar gets ours, and ours alone reaches the kit's bar.
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(kitHeader)
+  ) {
+    return { type: 'sourceFile', filePath: webSearchBarLater };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements/header-search-bar' &&
+    context.originModulePath === webSearchBarLater
+  ) {
+    return { type: 'sourceFile', filePath: kitSearchBar };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
