@@ -56,4 +56,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The shaken web export (scripts/buildWeb.mjs) is minified in three passes, which the shaking
+// leaves room for; the phone bundles and the blank page keep Expo's one.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  const { minifierConfig } = config.transformer;
+  config.transformer.minifierConfig = {
+    ...minifierConfig,
+    compress: { ...minifierConfig.compress, passes: 3 },
+  };
+}
+
 module.exports = config;
