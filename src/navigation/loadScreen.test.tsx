@@ -66,6 +66,21 @@ describe('loadScreen', () => {
     expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
   });
 
+  it("hands the screen's props to its placeholder and its failure", async () => {
+    const { load, answer } = controlledChunk();
+    const Screen = loadScreen(load, {
+      placeholder: ({ name }) => <Text>{`${name} is on the way`}</Text>,
+      failure: ({ name }) => <Text>{`${name} could not come`}</Text>,
+    });
+    const { rerender } = render(<Screen name="Ada" />);
+    expect(screen.getByText('Ada is on the way')).toBeOnTheScreen();
+    // A row recycled for another item while the chunk comes shows that item's placeholder.
+    rerender(<Screen name="Grace" />);
+    expect(screen.getByText('Grace is on the way')).toBeOnTheScreen();
+    await answer('failed');
+    expect(screen.getByText('Grace could not come')).toBeOnTheScreen();
+  });
+
   it('shows the error panel when the chunk fails, and fetches again when the route next opens', async () => {
     const { load, answer } = controlledChunk();
     const Screen = loadScreen(load);

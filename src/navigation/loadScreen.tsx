@@ -12,12 +12,13 @@ export type LoadedScreen<P extends object> = ComponentType<P> & {
   prefetch: () => Promise<void>;
 };
 
-export interface LoadScreenOptions {
-  /** Drawn until the chunk is in; a centred spinner unless told otherwise. */
-  placeholder?: ComponentType;
-  /** Drawn when the fetch failed; the error panel unless told otherwise (a part that draws
-   * nothing has no panel to show). */
-  failure?: ComponentType;
+export interface LoadScreenOptions<P extends object = object> {
+  /** Drawn until the chunk is in, given the screen's own props (a part inside a list can keep
+   * its box with them); a centred spinner unless told otherwise. */
+  placeholder?: ComponentType<P>;
+  /** Drawn when the fetch failed, given the screen's own props too; the error panel unless told
+   * otherwise (a part that draws nothing has no panel to show). */
+  failure?: ComponentType<P>;
 }
 
 function Spinner() {
@@ -29,9 +30,11 @@ function Spinner() {
 }
 
 /**
- * A screen or stack whose code is its own chunk, fetched when the route first opens (or when
- * `prefetch` is called). Until the chunk is in, the route shows a splash-style spinner; there is
- * no Suspense fallback on purpose: React holds back content after one, which slowed start-up.
+ * A screen, stack or part whose code is its own chunk, fetched when it is first drawn (or when
+ * `prefetch` is called). Until the chunk is in, it shows a splash-style spinner or the
+ * placeholder it was given; there is no Suspense fallback on purpose: React holds back content
+ * after one, which slowed start-up. The props are worked out from `load` alone: a placeholder or
+ * failure may take fewer of them, or none.
  *
  *   export const MapNavigatorLoader = loadScreen(() =>
  *     import('@/screens/map/MapNavigator').then((m) => m.MapNavigator));
@@ -41,7 +44,7 @@ export function loadScreen<P extends object>(
   {
     placeholder: Placeholder = Spinner,
     failure: Failure = SomethingWentWrong,
-  }: LoadScreenOptions = {},
+  }: LoadScreenOptions<NoInfer<P>> = {},
 ): LoadedScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -76,8 +79,8 @@ export function loadScreen<P extends object>(
       };
     }, [Component]);
     if (Component) return <Component {...props} />;
-    if (failed) return <Failure />;
-    return <Placeholder />;
+    if (failed) return <Failure {...props} />;
+    return <Placeholder {...props} />;
   }
 
   const screen = Screen as LoadedScreen<P>;

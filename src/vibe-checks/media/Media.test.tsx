@@ -8,7 +8,10 @@ import { vibeCheckPlaceholderImage } from '@/constants/vibeCheckPlaceholderImage
 import { Media } from './Media';
 import { shouldPlay } from './VideoPlayer';
 
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play() {}, pause() {} }),
+  VideoView: () => null,
+}));
 
 const shownAddress = () =>
   (screen.UNSAFE_getByType(Image).props.source as { uri?: string }).uri ?? null;
@@ -36,6 +39,21 @@ describe('the media view', () => {
     failLoad();
     rerender(<Media url="b.jpg" thumbnailUrl="b-t.jpg" type={MediaFormatType.Image} />);
     expect(shownAddress()).toBe(`${sourceUrl}/b-t.jpg`);
+  });
+});
+
+describe('a video', () => {
+  it('keeps its box and spinner while the player comes, then shows the player', async () => {
+    render(
+      <Media url="v.mp4" type={MediaFormatType.Video} isActive vibeCheckStyle={{ height: 320 }} />,
+    );
+    expect(screen.getByTestId('video-placeholder')).toHaveStyle({ height: 320 });
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await screen.findByRole('button', { name: 'Unmute video' });
+    expect(screen.queryByTestId('video-placeholder')).toBeNull();
+    // The player waits for its first frame under the same spinner.
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

@@ -3,9 +3,18 @@ import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } fro
 
 import { BackgroundImage } from '@/components/display/BackgroundImage';
 import { MediaFormatType } from '@/constants/MediaFormatType';
+import { loadScreen } from '@/navigation/loadScreen';
 
 import { finalUrlHandler } from './finalUrlHandler';
-import { VideoPlayer } from './VideoPlayer';
+import { VideoFailed, VideoPlace } from './VideoPlace';
+import type { VideoPlayerProps } from './VideoPlayer';
+
+// The player and the video library under it are one chunk, fetched when the first video is
+// drawn; the first load carries pictures only.
+const VideoPlayer = loadScreen<VideoPlayerProps>(
+  () => import('./VideoPlayer').then((m) => m.VideoPlayer),
+  { placeholder: VideoPlace, failure: VideoFailed },
+);
 
 export interface MediaProps {
   /** Key of the media file, or a full address with `noMedia`. */

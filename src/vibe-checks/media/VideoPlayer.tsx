@@ -9,13 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Loading } from '@/components/display/Loading';
 import { PauseCircleOutlineIcon } from '@/components/icons/PauseCircleOutlineIcon';
 import { VolumeHighOutlineIcon } from '@/components/icons/VolumeHighOutlineIcon';
 import { VolumeMuteOutlineIcon } from '@/components/icons/VolumeMuteOutlineIcon';
-import { loadScreen } from '@/navigation/loadScreen';
+import { VideoSurface } from '@/platform/videoSurface';
 import { layoutStyles } from '@/theme/layoutStyles';
 import { gray1 } from '@/theme/paletteColors';
+
+import { FirstFrameSpinner, spinsUntilFirstFrame } from './VideoPlace';
 
 export interface VideoPlayerProps {
   /** A full address or a local file. */
@@ -46,12 +47,6 @@ export function shouldPlay({
   if (grid) return muted;
   return isActive === true && !held;
 }
-
-// The video library comes with the first card that shows a video, not with the first load.
-const VideoSurface = loadScreen(
-  () => import('@/platform/videoSurface').then((m) => m.VideoSurface),
-  { placeholder: () => null },
-);
 
 const FADE_OUT_MS = 500;
 const FADE_IN_MS = 1000;
@@ -94,7 +89,7 @@ function VideoPlayerView({
   const onFirstFrame = useCallback(() => setWaitingForFrame(false), []);
   const onMutedByPlatform = useCallback(() => setMuted(true), []);
 
-  const showSpinner = waitingForFrame && (isReelModeOn || grid || isActive);
+  const showSpinner = waitingForFrame && spinsUntilFirstFrame({ isActive, isReelModeOn, grid });
 
   // The speaker sits beside the video's own button, not inside it: a button in a button is
   // one control too many for a screen reader.
@@ -124,11 +119,7 @@ function VideoPlayerView({
           onMutedByPlatform={onMutedByPlatform}
         />
       </Pressable>
-      {showSpinner && (
-        <View style={layoutStyles.absoluteCenter} pointerEvents="none" aria-hidden>
-          <Loading size="small" style={null} />
-        </View>
-      )}
+      {showSpinner && <FirstFrameSpinner />}
       {held && (
         <View
           style={[layoutStyles.absoluteCenter, styles.overlay]}
