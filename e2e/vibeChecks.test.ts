@@ -186,13 +186,21 @@ describe('vibe checks', () => {
       .getByRole('link', { name: /'s profile$/ })
       .first()
       .waitFor();
-    // Only the card in the middle of the screen plays: scrolled until that one is a video.
-    let playing = (await videos(page)).filter((video) => video.playing);
+    // Only the card in the middle of the screen plays: scrolled until that one is a video. The
+    // first video brings the player's code, so each step waits a while for it to start.
+    const playingSoon = async () => {
+      for (let waited = 0; ; waited += 200) {
+        const running = (await videos(page)).filter((video) => video.playing);
+        if (running.length > 0 || waited >= 2000) return running;
+        await page.waitForTimeout(200);
+      }
+    };
+    let playing = await playingSoon();
     for (let tries = 0; playing.length === 0 && tries < 12; tries += 1) {
       await page.mouse.move(210, HEIGHT / 2);
       await page.mouse.wheel(0, HEIGHT / 3);
-      await page.waitForTimeout(600);
-      playing = (await videos(page)).filter((video) => video.playing);
+      await page.waitForTimeout(400);
+      playing = await playingSoon();
     }
     assert.equal(playing.length, 1, 'one feed video plays');
     assert.equal(playing[0].muted, true);
