@@ -7,11 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './buildWeb.mjs';
 
-// The goal is 260 KiB; the first load stands at about 287 (react-native-web, react-dom and the
-// navigation kit alone are some 180). The limit holds today's figure so that nothing grows it
-// while the rest of the way down is found; lower it with every cut.
-export const FIRST_LOAD_GOAL_KIB = 260;
-export const FIRST_LOAD_LIMIT_KIB = 290;
+// The first load stands at about 259 KiB (react-native-web, react-dom and the navigation kit
+// alone are some 175): a new screen or part comes in through loadScreen, not into the first load.
+export const FIRST_LOAD_LIMIT_KIB = 260;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -72,9 +70,6 @@ async function main() {
       `the first load is ${kib(sizes.firstLoad.gzip)} gzipped, above the ${FIRST_LOAD_LIMIT_KIB} KiB limit: load the new code through loadScreen`,
     );
     process.exit(1);
-  }
-  if (sizes.firstLoad.gzip > FIRST_LOAD_GOAL_KIB * 1024) {
-    console.log(`  (the goal is ${FIRST_LOAD_GOAL_KIB} KiB)`);
   }
 }
 
