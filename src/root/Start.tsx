@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 
 import { useLogOut } from '@/hooks/useLogOut';
 import { push } from '@/platform/push';
@@ -33,5 +33,8 @@ export function Start() {
     });
   }, []);
 
-  return loading ? <AuthLoading /> : <Navigator userData={userData} />;
+  // The way from the splash to either side is drawn as a deferred update: the first screen is
+  // painted before its effects (its requests, its chunk fetches) run, not in the same task.
+  const splash = useDeferredValue(loading);
+  return splash ? <AuthLoading /> : <Navigator userData={userData} />;
 }
