@@ -36,7 +36,7 @@ test('two tabs meet an expired token together: one refresh, both stay signed in;
   });
   // The pages are left first: a page still open when the tokens expire may start a renewal of
   // its own (its push stream ends and reconnects) and be unloaded before it stores the answer.
-  const away = `${stack.origin}/favicon.svg`;
+  const away = `${stack.origin}/favicon.png`;
   await Promise.all([first.goto(away), second.goto(away)]);
   await stack.control('expireTokens');
   // Both tabs start again at once, and each meets a 401 on its first request.
