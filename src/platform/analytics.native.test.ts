@@ -4,7 +4,7 @@ import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analyt
 function loadAnalytics() {
   let loaded: typeof import('./analytics.native') | undefined;
   jest.isolateModules(() => {
-    loaded = require('./analytics.native');
+    loaded = jest.requireActual<typeof import('./analytics.native')>('./analytics.native');
   });
   return loaded!.analytics;
 }
