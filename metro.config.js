@@ -9,50 +9,37 @@ const config = getDefaultConfig(__dirname);
 
 const webColor = path.resolve(__dirname, 'src/navigation/navigationColor.web.ts');
 const webScreensOff = path.resolve(__dirname, 'src/navigation/screensOff.web.ts');
-const bottomTabs = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
 const webSearchBarLater = path.resolve(__dirname, 'src/navigation/headerSearchBarLater.web.tsx');
-const kitHeader = [
-  '',
-  '@react-navigation',
-  'elements',
-  'lib',
-  'module',
-  'Header',
-  'Header.js',
-].join(path.sep);
+const bottomTabs = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
+const kitHeader =
+  path.sep + path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const kitSearchBar = path.join(
   path.dirname(require.resolve('@react-navigation/elements/package.json')),
   'lib/module/Header/HeaderSearchBar.js',
 );
+
+/** The file of ours (or the kit's own, for ours alone) a web import resolves to, or null. */
+function webSubstitute(moduleName, origin) {
+  if (moduleName === 'color') return webColor;
+  // Only the tab navigator's question; anything else that imports the library gets it whole.
+  if (moduleName === 'react-native-screens' && origin.includes(bottomTabs)) return webScreensOff;
+  // The header's own import of its search bar gets ours, and ours alone reaches the kit's bar.
+  if (moduleName === './HeaderSearchBar.js' && origin.endsWith(kitHeader)) return webSearchBarLater;
+  if (
+    moduleName === '@react-navigation/elements/header-search-bar' &&
+    origin === webSearchBarLater
+  ) {
+    return kitSearchBar;
+  }
+  return null;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color') {
-    return { type: 'sourceFile', filePath: webColor };
-  }
-  // Only the tab navigator's question; anything else that imports the library gets it whole.
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    context.originModulePath.includes(bottomTabs)
-  ) {
-    return { type: 'sourceFile', filePath: webScreensOff };
-  }
-  // The header's own import of its search bar gets ours, and ours alone reaches the kit's bar.
-  if (
-    platform === 'web' &&
-    moduleName === './HeaderSearchBar.js' &&
-    context.originModulePath.endsWith(kitHeader)
-  ) {
-    return { type: 'sourceFile', filePath: webSearchBarLater };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '@react-navigation/elements/header-search-bar' &&
-    context.originModulePath === webSearchBarLater
-  ) {
-    return { type: 'sourceFile', filePath: kitSearchBar };
-  }
+  const substitute =
+    platform === 'web' ? webSubstitute(moduleName, context.originModulePath) : null;
+  if (substitute) return { type: 'sourceFile', filePath: substitute };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
