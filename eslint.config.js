@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-blank/*',
       'dist-fixtures/*',
       'node_modules/*',
       'e2e/.artifacts/*',

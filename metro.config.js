@@ -1,7 +1,9 @@
-// Expo's Metro set-up, with three substitutions for the web build, each a small module of ours
-// that answers what the navigation kit asks (see their headers): the kit's `color` package,
+// Expo's Metro set-up, with four substitutions for the web build, each a small module of ours
+// (see their headers). Three answer what the navigation kit asks: the kit's `color` package,
 // react-native-screens as the tab navigator sees it in a browser (always off there), and the
-// header's search bar, fetched when one is first drawn. The phone bundles resolve as they come.
+// header's search bar, fetched when one is first drawn. The fourth is react-native-web's
+// StyleSheet, wrapped so that a style is compiled when first drawn rather than when created.
+// The phone bundles resolve as they come.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -34,13 +36,31 @@ function webSubstitute(moduleName, origin) {
   return null;
 }
 
+const webStyleSheet = path.resolve(__dirname, 'src/theme/styleSheetOnFirstUse.web.ts');
+const libraryStyleSheet = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/StyleSheet/index.js',
+);
+
+/**
+ * The file of ours a resolved web import leads to instead, or null: the library's StyleSheet,
+ * whatever name reached it (the library's own modules use relative ones), except for ours.
+ */
+function webReplacement(filePath, origin) {
+  return filePath === libraryStyleSheet && origin !== webStyleSheet ? webStyleSheet : null;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const substitute =
-    platform === 'web' ? webSubstitute(moduleName, context.originModulePath) : null;
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== 'web') return resolve(context, moduleName, platform);
+  const origin = context.originModulePath;
+  const substitute = webSubstitute(moduleName, origin);
   if (substitute) return { type: 'sourceFile', filePath: substitute };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  const replacement = resolved.type === 'sourceFile' && webReplacement(resolved.filePath, origin);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
 };
 
 // The shaken web export (scripts/buildWeb.mjs) is minified in three passes, which the shaking
