@@ -312,7 +312,8 @@ describe('serving the web app', () => {
   it('sends the page compressed, revalidated, and under the policy', async () => {
     const answer = await get('/', { 'accept-encoding': 'br, gzip' });
     expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect((await get('/', { 'accept-encoding': 'br' })).headers['content-encoding']).toBe('br');
     expect(answer.headers['cache-control']).toBe('no-cache');
     const policy = answer.headers['content-security-policy'] ?? '';
     for (const directive of [

@@ -45,12 +45,17 @@ export interface StaticFilesOptions {
  * Media under /media and, when `webDir` is given, the exported web app at / with its
  * index.html for every other GET that names no file, so the app's own routes survive a reload.
  * No directory listings; dot files, paths that climb out of a root and symbolic links that
- * lead out of it are refused. Text answers go out compressed (brotli or gzip, as the browser
- * takes them); the content-hashed bundles are cached for good, the page is checked each time.
+ * lead out of it are refused. Text answers go out compressed (gzip, or brotli for a browser
+ * that takes only that); the content-hashed bundles are cached for good, the page is checked
+ * each time.
  */
 export function registerStaticFiles(app: FastifyInstance, options: StaticFilesOptions): void {
   const { mediaDir, uploadDir, webDir, contentSecurityPolicy } = options;
-  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  // gzip before brotli. Compressing on the fly, brotli (at the plugin's quality 4) holds its
+  // output back until nearly the whole file is done, while gzip streams it from the start: the
+  // browser compiles the page's scripts as they arrive, so with gzip it begins about 10 ms
+  // sooner, for the same size (the first load is about 266 KB either way).
+  app.register(fastifyCompress, { encodings: ['gzip', 'br'] });
 
   if (webDir) {
     app.register(fastifyStatic, {
