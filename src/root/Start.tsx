@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useLogOut } from '@/hooks/useLogOut';
 import { push } from '@/platform/push';
@@ -33,8 +33,16 @@ export function Start() {
     });
   }, []);
 
-  // The way from the splash to either side is drawn as a deferred update: the first screen is
-  // painted before its effects (its requests, its chunk fetches) run, not in the same task.
-  const splash = useDeferredValue(loading);
+  // The way from the splash to either side is drawn in a task of its own, after the store's
+  // change has committed: the first screen is rendered in one go and painted before its effects
+  // (its requests, its chunk fetches) run. The store's change alone would draw it at once, with
+  // those effects before the paint; a deferred value would render it in slices, yielding to the
+  // browser between them.
+  const [splash, setSplash] = useState(loading);
+  useEffect(() => {
+    // The second render is the point (see above).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSplash(loading);
+  }, [loading]);
   return splash ? <AuthLoading /> : <Navigator userData={userData} />;
 }
