@@ -1,15 +1,17 @@
-// Splits the web entry bundle into several scripts that Chromium compiles in parallel.
+// Splits the web entry bundle into several scripts that Chromium parses in parallel.
 //
 // Metro writes the entry as a prelude (its module system and polyfills), one
 // `__d(function (...) {...}, id, deps[, name])` per module, which only registers the module,
 // and the `__r(id)` calls that run the entry. So the module definitions can be cut into
 // groups without changing what runs or when, as long as the scripts execute in order: the
-// prelude first, the `__r` calls last. `defer` scripts keep their order and are compiled as
-// they stream in; the magic comment asks V8 to compile every function eagerly on that
-// background thread instead of lazily on the main thread when first called.
+// prelude first, the `__r` calls last. `defer` scripts keep their order and each is parsed on
+// a background thread as it streams in.
+//
+// No compile hint (`//# allFunctionsCalledOnLoad`): it has V8 compile every function of a
+// script before the script may run, and about a third of the entry's code is not called at
+// start. Measured against the hinted scripts, the signed-in start is about 8 ms sooner without
+// it, although the first render then compiles what it calls as it goes.
 import { Parser } from 'acorn';
-
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export class UnrecognisedBundleError extends Error {
   constructor(message) {
@@ -108,8 +110,8 @@ export function readBundle(code) {
 }
 
 /**
- * The entry cut into `parts` scripts of about equal size, in the order they must run, each
- * opening with the compile hint. Fewer scripts when there are fewer modules than parts.
+ * The entry cut into `parts` scripts of about equal size, in the order they must run. Fewer
+ * scripts when there are fewer modules than parts.
  */
 export function splitEntry(code, parts) {
   if (!Number.isInteger(parts) || parts < 1)
@@ -132,6 +134,6 @@ export function splitEntry(code, parts) {
   return groups.map((group, index) => {
     const head = index === 0 ? prelude : '';
     const foot = index === groups.length - 1 ? runs : '';
-    return `${COMPILE_HINT}\n${head}${group.join('')}${foot}\n`;
+    return `${head}${group.join('')}${foot}\n`;
   });
 }

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { COMPILE_HINT, splitEntry, UnrecognisedBundleError } from './splitEntry.mjs';
+import { splitEntry, UnrecognisedBundleError } from './splitEntry.mjs';
 
 // A small bundle in Metro's shape: a prelude with the module system, modules that only
 // register, and the run calls. Running it logs the order the modules ran in.
@@ -32,9 +32,8 @@ describe('splitting the entry bundle', () => {
     expect(runInOrder([bundle])).toEqual(['three', 'zero', 'one "}" and re', 'two 2']);
   });
 
-  it('opens every script with the compile hint, the prelude first and the run calls last', () => {
+  it('puts the prelude first and the run calls last', () => {
     const scripts = splitEntry(bundle, 3);
-    for (const script of scripts) expect(script.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
     expect(scripts[0]).toContain('__BUNDLE_START_TIME__');
     expect(scripts.at(-1)).toContain('__r(3);');
     expect(scripts.slice(0, -1).join('')).not.toContain('__r(');
