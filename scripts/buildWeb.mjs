@@ -1,5 +1,5 @@
 // Exports the web build with Expo (offline: this machine reaches no Expo services), then
-// shapes it for a fast first load: the entry served as several scripts compiled in parallel,
+// shapes it for a fast first load: the entry served as several scripts parsed in parallel,
 // and the icon fonts cut to the glyphs the app draws.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';

@@ -9,8 +9,8 @@
 //
 // No compile hint (`//# allFunctionsCalledOnLoad`): it has V8 compile every function of a
 // script before the script may run, and about a third of the entry's code is not called at
-// start. Measured against the hinted scripts, the signed-in start is about 8 ms sooner without
-// it, although the first render then compiles what it calls as it goes.
+// start. In alternated runs against the hinted scripts the signed-in start was 2 to 8 ms sooner
+// without it, although the first render then compiles what it calls as it goes.
 import { Parser } from 'acorn';
 
 export class UnrecognisedBundleError extends Error {
