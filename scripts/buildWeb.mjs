@@ -1,6 +1,6 @@
 // Exports the web build with Expo (offline: this machine reaches no Expo services), then
 // shapes it for a fast first load: the entry served as several scripts parsed in parallel,
-// and the icon fonts cut to the glyphs the app draws.
+// the icon fonts cut to the glyphs the app draws, and the text files compressed ahead.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { inlineCommonChunk, renameChunks } from './commonChunk.mjs';
 import { subsetIconFonts, trimGlyphMaps } from './iconFont.mjs';
+import { precompressExport } from './precompress.mjs';
 import { splitEntry } from './splitEntry.mjs';
 
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,12 +63,14 @@ export async function shapeExport(outputDir, projectRoot) {
     if (!html.includes('</head>')) throw new Error('index.html has no </head> to put the fonts in');
     writeFileSync(htmlFile, html.replace('</head>', `  ${head}\n  </head>`));
   }
+  // Last: every file has its final text and name by now.
+  const compressed = await precompressExport(outputDir);
   console.log(
     `web build shaped: entry in ${parts} scripts; ${
       common
         ? `${common.modules} common modules carried by the chunks that need them (${common.copies} copies in ${common.chunks} chunks)`
         : 'no common script'
-    }; ${report.join('; ') || 'no icon font'}`,
+    }; ${report.join('; ') || 'no icon font'}; ${compressed} text files compressed ahead`,
   );
 }
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { sendRequest } from '../testing/sendRequest';
 import { startStandIn, type StandIn } from '../testing/startStandIn';
 
@@ -53,6 +54,73 @@ describe('the web app', () => {
 
   it('does not serve dot files of the web folder', async () => {
     expect((await get('/.env')).text).not.toContain('SECRET');
+  });
+});
+
+describe('copies compressed ahead', () => {
+  const bundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  let ownWeb: string;
+  let own: StandIn;
+
+  // Each copy says which it is, so an answer shows whether it came from the copy.
+  const writeWithCopies = (relative: string, text: string) => {
+    const file = path.join(ownWeb, relative);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(`${text} (br copy)`));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(`${text} (gz copy)`));
+  };
+
+  beforeAll(async () => {
+    ownWeb = fs.mkdtempSync(path.join(os.tmpdir(), 'nitera-web-ahead-'));
+    writeWithCopies('index.html', '<!doctype html><title>Nitera</title>');
+    writeWithCopies(bundle, 'console.log("app");');
+    own = await startStandIn({ webDir: ownWeb });
+  });
+
+  afterAll(async () => {
+    await own.close();
+    fs.rmSync(ownWeb, { recursive: true, force: true });
+  });
+
+  const read = (p: string, encodings?: string) =>
+    sendRequest(own.origin, {
+      path: p,
+      headers: encodings ? { 'accept-encoding': encodings } : {},
+    });
+
+  const decoded = (answer: Awaited<ReturnType<typeof read>>) => {
+    const encoding = answer.headers['content-encoding'];
+    if (encoding === 'br') return zlib.brotliDecompressSync(answer.bytes).toString();
+    if (encoding === 'gzip') return zlib.gunzipSync(answer.bytes).toString();
+    return answer.text;
+  };
+
+  it.each([
+    ['a browser', 'gzip, deflate, br, zstd', 'br', '(br copy)'],
+    ['a client without brotli', 'gzip, deflate', 'gzip', '(gz copy)'],
+    ['a client that asks for no encoding', undefined, undefined, 'console.log("app");'],
+  ])('sends %s the copy it takes', async (_client, encodings, encoding, text) => {
+    const answer = await read(bundle, encodings);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(decoded(answer)).toContain(text);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each(['/', '/friends'])('sends the page at %s from its copy, revalidated', async (p) => {
+    const answer = await read(p, 'gzip, br');
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(decoded(answer)).toBe('<!doctype html><title>Nitera</title> (br copy)');
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.headers['content-security-policy']).toContain("script-src 'self'");
+  });
+
+  it('tells caches between that the answer depends on the encoding asked for', async () => {
+    const answer = await read(bundle, 'br');
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
   });
 });
 

@@ -25,8 +25,9 @@ export function staysInside(folder: string, relativePath: string): boolean {
 }
 
 // The export names its bundles and assets after their content ("index-<md5>.js",
-// "close-icon.<md5>@2x.png"): a new build gives new names, so these never change.
-const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+// "close-icon.<md5>@2x.png"): a new build gives new names, so these never change. Their
+// compressed copies ("index-<md5>.js.br") follow the file they were made from.
+const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+(\.(br|gz))?$/i;
 
 /** A path whose last part names a file ("/robots.txt"), as no route of the app does. */
 const namesAFile = /\/[^/]*\.[a-z0-9]+$/i;
@@ -45,16 +46,16 @@ export interface StaticFilesOptions {
  * Media under /media and, when `webDir` is given, the exported web app at / with its
  * index.html for every other GET that names no file, so the app's own routes survive a reload.
  * No directory listings; dot files, paths that climb out of a root and symbolic links that
- * lead out of it are refused. Text answers go out compressed (gzip, or brotli for a browser
- * that takes only that); the content-hashed bundles are cached for good, the page is checked
- * each time.
+ * lead out of it are refused. Text answers go out compressed: the web app's files from the
+ * copies its build wrote beside them ("index.html.br", "index.html.gz"), anything else on the
+ * fly (gzip, or brotli for a browser that takes only that). The content-hashed bundles are
+ * cached for good, the page is checked each time.
  */
 export function registerStaticFiles(app: FastifyInstance, options: StaticFilesOptions): void {
   const { mediaDir, uploadDir, webDir, contentSecurityPolicy } = options;
-  // gzip before brotli. Compressing on the fly, brotli (at the plugin's quality 4) holds its
-  // output back until nearly the whole file is done, while gzip streams it from the start: the
-  // browser compiles the page's scripts as they arrive, so with gzip it begins about 10 ms
-  // sooner, for the same size (the first load is about 266 KB either way).
+  // On the fly, gzip before brotli: brotli (at the plugin's quality 4) holds its output back
+  // until nearly the whole file is done, while gzip streams it from the start. A copy written
+  // ahead goes out whole at once, so there brotli, at its best quality, comes first.
   app.register(fastifyCompress, { encodings: ['gzip', 'br'] });
 
   if (webDir) {
@@ -62,6 +63,7 @@ export function registerStaticFiles(app: FastifyInstance, options: StaticFilesOp
       root: webDir,
       prefix: '/',
       index: 'index.html',
+      preCompressed: true,
       list: false,
       dotfiles: 'ignore',
       allowedPath: (pathName) => staysInside(webDir, pathName),
@@ -115,6 +117,14 @@ export function registerStaticFiles(app: FastifyInstance, options: StaticFilesOp
       reply.header('x-content-type-options', 'nosniff');
     if (!reply.hasHeader('referrer-policy')) {
       reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    }
+    // A copy written ahead is one of several answers for the address: a cache between must
+    // not hand it to a browser that asked for another encoding.
+    if (reply.hasHeader('content-encoding')) {
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/\baccept-encoding\b/i.test(vary)) {
+        reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+      }
     }
     return payload;
   });

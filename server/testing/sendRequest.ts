@@ -15,6 +15,8 @@ export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  /** The body as it came, for one that is compressed or binary. */
+  bytes: Buffer;
   /** The body parsed as JSON (throws when it is not). */
   json<T = any>(): T;
 }
@@ -41,11 +43,13 @@ export function sendRequest(origin: string, request: SentRequest): Promise<Answe
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);
       incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         resolve({
           status: incoming.statusCode ?? 0,
           headers: incoming.headers,
           text,
+          bytes,
           json: () => JSON.parse(text),
         });
       });
