@@ -1,10 +1,11 @@
 // Writes a brotli and a gzip copy beside each text file of a web export. The stand-in sends a
 // copy to a browser that takes its encoding, so a page load costs no compression: compressing
 // the entry's scripts on every request held them back by about 15 ms.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { filesUnder } from './filesUnder.mjs';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -15,23 +16,13 @@ const COMPRESSIBLE = /\.(js|css|html|json|ttf|svg|txt)$/i;
 /** Below this the server sends a file as it is, as it does when it compresses on the fly. */
 export const MIN_BYTES = 1024;
 
-function textFiles(dir) {
-  const files = [];
-  for (const name of readdirSync(dir)) {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) files.push(...textFiles(file));
-    else if (COMPRESSIBLE.test(name)) files.push(file);
-  }
-  return files;
-}
-
 /**
  * Writes `<file>.br` (brotli at its best quality) and `<file>.gz` (gzip level 9) for each text
  * file under `dir` of at least `MIN_BYTES`, each only when it is smaller than the file.
  * Resolves to how many files got copies.
  */
 export async function precompressExport(dir) {
-  const files = textFiles(dir).filter((file) => statSync(file).size >= MIN_BYTES);
+  const files = filesUnder(dir, COMPRESSIBLE).filter((file) => statSync(file).size >= MIN_BYTES);
   const written = await Promise.all(
     files.map(async (file) => {
       const text = readFileSync(file);

@@ -1,11 +1,12 @@
 // npm run size: the gzipped JavaScript of the web build, first load and chunks. It fails when
 // the first load (the scripts the page itself names) grows past its limit: every screen still
 // to come is a chunk of its own and must not add to it.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './buildWeb.mjs';
+import { filesUnder } from './filesUnder.mjs';
 
 // The first load stands at about 259 KiB (react-native-web, react-dom and the navigation kit
 // alone are some 175): a new screen or part comes in through loadScreen, not into the first load.
@@ -13,21 +14,11 @@ export const FIRST_LOAD_LIMIT_KIB = 260;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function jsFiles(dir) {
-  const files = [];
-  for (const name of readdirSync(dir)) {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) files.push(...jsFiles(file));
-    else if (name.endsWith('.js')) files.push(file);
-  }
-  return files;
-}
-
 /** Every script of the export in `dir`, gzipped at level 9, marked when the page loads it. */
 export function jsSizes(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const onPage = new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src));
-  const files = jsFiles(dir).map((file) => {
+  const files = filesUnder(dir, /\.js$/).map((file) => {
     const src = `/${path.relative(dir, file).split(path.sep).join('/')}`;
     const bytes = readFileSync(file);
     return {
